@@ -1,0 +1,28 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { e2e, openPage } from './context';
+
+test('while the preferences store cannot open, the placeholder page stays', async () => {
+  const page = await e2e().browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new Error('storage unavailable');
+      },
+    });
+  });
+  await page.goto(e2e().appUrl, { waitUntil: 'load' });
+  await page.getByText('Vdgf', { exact: true }).waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('placeholder-screen').count(), 0);
+  await page.close();
+});
+
+test('the web preview opens the shell, titled Pellix, without page errors', async () => {
+  const { page, errors } = await openPage();
+  await page.getByTestId('placeholder-screen').waitFor({ timeout: 30000 });
+  assert.equal(await page.title(), 'Pellix');
+  assert.deepEqual(errors, []);
+  await page.close();
+});

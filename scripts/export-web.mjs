@@ -1,0 +1,16 @@
+// Builds the web preview into dist/ for a given backend URL (default: dev-backend's default port).
+import { spawnSync } from 'node:child_process';
+
+export function exportWeb({ apiBaseUrl, outDir = 'dist' } = {}) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  if (apiBaseUrl) env.QUENBRY_API_BASE_URL = apiBaseUrl;
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  exportWeb({ apiBaseUrl: process.env.QUENBRY_API_BASE_URL });
+}

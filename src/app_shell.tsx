@@ -1,0 +1,63 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { AppTheme } from './common/theme/app_theme';
+import { ThemeType } from './common/theme/theme_type';
+import {
+  builtScreen,
+  handleStateChange,
+  navigatorKey,
+  SCREEN_ROUTE,
+  setKnownRouteNames,
+  type RouteParams,
+  type StackParamList,
+} from './helper/navigation_class';
+import { useListen } from './provider/app_registry';
+import { ThemeService } from './provider/theme_provider/theme_service';
+import { appRoute, UNMATCHED_ROUTE } from './routes/app_route';
+import { routeName } from './routes/route_name';
+import { MessageBarHost } from './widgets/message_bar';
+
+export const APP_TITLE = 'Pellix';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+/** A route pushed with a screen its caller built. */
+function BuiltScreenRoute() {
+  const r = useRoute();
+  return builtScreen((r.params as RouteParams | undefined)?.elementId) ?? <View />;
+}
+
+/** The app shell: route table, navigator key, palettes and mode; rebuilt when its state objects notify. */
+export function AppShell() {
+  const [themeService] = useListen(ThemeService);
+  const table = appRoute.routeTable;
+  useMemo(() => setKnownRouteNames(Object.keys(table), UNMATCHED_ROUTE), [table]);
+  const mode = themeService.theme;
+  const navTheme =
+    mode === 'dark'
+      ? AppTheme.fromType(ThemeType.dark).themeData
+      : AppTheme.fromType(ThemeType.light).themeData;
+  return (
+    <View style={{ flex: 1 }}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={navTheme}
+        onStateChange={handleStateChange}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <Stack.Navigator initialRouteName={routeName.splashScreen} screenOptions={{ headerShown: false }}>
+          {Object.entries(table).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          <Stack.Screen name={SCREEN_ROUTE} component={BuiltScreenRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <MessageBarHost />
+      <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
+    </View>
+  );
+}

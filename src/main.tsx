@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppShell } from './app_shell';
+import { Preferences } from './common/preferences';
+import { platform } from './platform/platform';
+import { AppRegistry, RegistryProvider, setRootRegistry } from './provider/app_registry';
+import { appStateEntries } from './provider/registry_entries';
+import { SpPage } from './screens/sp/sp_page';
+import { initializePush } from './services/push_setup';
+
+type Register = (component: React.ComponentType) => void;
+
+/** The program entry: push set-up as one guarded step, then the root component. */
+export async function main(register: Register): Promise<void> {
+  try {
+    await initializePush();
+  } catch (error) {
+    console.log(`Firebase init skipped: ${errorText(error)}`);
+  }
+  register(MyApp);
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}
+
+export function lockScreenPortrait(): void {
+  platform()
+    .orientation.lockPortrait()
+    .catch(() => undefined);
+}
+
+/** The root: portrait lock, the placeholder page until the preferences store is open, then the shell. */
+export function MyApp() {
+  lockScreenPortrait();
+  const [registry, setRegistry] = useState<AppRegistry | null>(null);
+  useEffect(() => {
+    let live = true;
+    Preferences.open(platform().keyValueStorage).then(
+      (prefs) => {
+        if (!live) return;
+        const built = new AppRegistry(appStateEntries(), prefs);
+        setRootRegistry(built);
+        setRegistry(built);
+      },
+      // The store could not be opened: the placeholder page stays.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        {registry ? (
+          <RegistryProvider registry={registry}>
+            <AppShell />
+          </RegistryProvider>
+        ) : (
+          <SpPage />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,147 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { ChangeNotifier } from '../common/change_notifier';
+import type { Preferences } from '../common/preferences';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class of any constructor shape
+export type StateClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
+
+export interface RegistryEntry<T extends ChangeNotifier = ChangeNotifier> {
+  type: StateClass<T>;
+  create: (prefs: Preferences) => T;
+}
+
+export function entry<T extends ChangeNotifier>(
+  type: StateClass<T>,
+  create: (prefs: Preferences) => T,
+): RegistryEntry<T> {
+  return { type, create };
+}
+
+/**
+ * The app-wide state objects: each entry's object is created at its first lookup and then lives
+ * as long as the registry. A child registry holds fresh objects of its own for some classes and
+ * finds every other class in its parent.
+ */
+export class AppRegistry {
+  private readonly instances = new Map<StateClass, ChangeNotifier>();
+  private readonly byType: Map<StateClass, RegistryEntry>;
+
+  constructor(
+    entries: readonly RegistryEntry[],
+    readonly prefs: Preferences,
+    private readonly parent?: AppRegistry,
+  ) {
+    this.byType = new Map(entries.map((e) => [e.type, e]));
+  }
+
+  lookup<T extends ChangeNotifier>(type: StateClass<T>): T {
+    const made = this.instances.get(type);
+    if (made) return made as T;
+    const own = this.byType.get(type);
+    if (own) {
+      const instance = own.create(this.prefs);
+      this.instances.set(type, instance);
+      return instance as T;
+    }
+    if (this.parent) return this.parent.lookup(type);
+    throw new Error(`No state object registered for ${type.name}`);
+  }
+
+  /** Whether this registry (or the one that owns the class) has created its object yet. */
+  isCreated(type: StateClass): boolean {
+    if (this.byType.has(type)) return this.instances.has(type);
+    return this.parent?.isCreated(type) ?? false;
+  }
+
+  child(entries: readonly RegistryEntry[]): AppRegistry {
+    return new AppRegistry(entries, this.prefs, this);
+  }
+}
+
+let root: AppRegistry | undefined;
+
+/** The root registry, for code outside the component tree (push handling, navigation). */
+export function rootRegistry(): AppRegistry {
+  if (!root) throw new Error('registry not built yet');
+  return root;
+}
+
+export function setRootRegistry(registry: AppRegistry | undefined): void {
+  root = registry;
+}
+
+const RegistryContext = createContext<AppRegistry | null>(null);
+
+export function RegistryProvider({ registry, children }: { registry: AppRegistry; children: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/** Places fresh objects of the given classes below it; lookups below find the nearest. */
+export function RegistryScope({
+  provide,
+  children,
+}: {
+  provide: readonly RegistryEntry[];
+  children: ReactNode;
+}) {
+  const parent = useRegistry();
+  const [scoped] = useState(() => parent.child(provide));
+  return <RegistryContext.Provider value={scoped}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistry(): AppRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useRegistry outside RegistryProvider');
+  return registry;
+}
+
+/** Looks a state object up without listening to it. */
+export function useRead<T extends ChangeNotifier>(type: StateClass<T>): T {
+  return useRegistry().lookup(type);
+}
+
+/** Listens to one to four state objects: the component re-renders whenever any of them notifies. */
+export function useListen<A extends ChangeNotifier>(a: StateClass<A>): [A];
+export function useListen<A extends ChangeNotifier, B extends ChangeNotifier>(
+  a: StateClass<A>,
+  b: StateClass<B>,
+): [A, B];
+export function useListen<A extends ChangeNotifier, B extends ChangeNotifier, C extends ChangeNotifier>(
+  a: StateClass<A>,
+  b: StateClass<B>,
+  c: StateClass<C>,
+): [A, B, C];
+export function useListen<
+  A extends ChangeNotifier,
+  B extends ChangeNotifier,
+  C extends ChangeNotifier,
+  D extends ChangeNotifier,
+>(a: StateClass<A>, b: StateClass<B>, c: StateClass<C>, d: StateClass<D>): [A, B, C, D];
+export function useListen(...types: StateClass[]): ChangeNotifier[] {
+  const registry = useRegistry();
+  const objects = types.map((t) => registry.lookup(t));
+  useNotifiers(objects);
+  return objects;
+}
+
+/** Re-renders when any of the given objects notifies. */
+export function useNotifiers(objects: readonly ChangeNotifier[]): void {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const offs = objects.map((o) => o.addListener(onChange));
+      return () => offs.forEach((off) => off());
+    },
+    // eslint-disable-next-line react-hooks/use-memo, react-hooks/exhaustive-deps -- the objects are the dependencies
+    objects,
+  );
+  const snapshot = () => objects.map((o) => o.version).join(':');
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+}

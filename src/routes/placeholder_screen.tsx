@@ -1,0 +1,27 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss } from '../common/colors';
+import { useRegistry } from '../provider/app_registry';
+import { routeNameOf } from '../helper/navigation_class';
+import { appColor } from '../utils/common_function';
+
+/** Stands in for a screen that is not built yet: shows its route name. */
+export function PlaceholderScreen() {
+  const r = useRoute();
+  const theme = appColor(useRegistry()).appTheme;
+  const name = routeNameOf(r) ?? r.name;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackground) }]}
+      testID="placeholder-screen"
+    >
+      <Text style={{ color: argbToCss(theme.isDarkTheme ? theme.white : theme.primary) }}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
