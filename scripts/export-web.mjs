@@ -1,6 +1,7 @@
 // Builds the web preview into dist/ for a given backend URL (default: dev-backend's default port).
 import { spawnSync } from 'node:child_process';
 
+/** @param {{ apiBaseUrl?: string; outDir?: string }} [options] */
 export function exportWeb({ apiBaseUrl, outDir = 'dist' } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (apiBaseUrl) env.QUENBRY_API_BASE_URL = apiBaseUrl;
