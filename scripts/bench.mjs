@@ -1,0 +1,91 @@
+// npm run bench: web bundle size (gzipped) and cold-start times in Chromium. Prints figures, never fails.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { serveStatic } from '../e2e/serve.mjs';
+import { exportWeb } from './export-web.mjs';
+
+const BUNDLE_BUDGET = 1.2 * 1024 * 1024;
+const outDir = 'bench-out/dist';
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+
+function files(dir) {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? files(p) : [p];
+  });
+}
+
+function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+async function main() {
+  exportWeb({ apiBaseUrl: 'http://127.0.0.1:8787', outDir });
+  const js = files(outDir).filter((f) => f.endsWith('.js'));
+  const raw = js.reduce((n, f) => n + statSync(f).size, 0);
+  const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  console.log(
+    `web bundle: ${(raw / 1024).toFixed(0)} KiB, ${(gz / 1024).toFixed(0)} KiB gzipped (budget ${BUNDLE_BUDGET / 1024} KiB)`,
+  );
+
+  const server = await serveStatic(outDir, 0);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const first = [];
+  const shell = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+      // Times from navigation start to the first painted frame with the placeholder page, and with the shell.
+      await page.addInitScript(() => {
+        const marks = {};
+        window.__marks = marks;
+        const check = () => {
+          const root = document.getElementById('root');
+          if (!root) return;
+          if (marks.first === undefined && root.textContent)
+            requestAnimationFrame(() => (marks.first ??= performance.now()));
+          if (
+            marks.shell === undefined &&
+            document.querySelector('[data-testid="placeholder-screen"],[data-testid="splash-screen"]')
+          )
+            requestAnimationFrame(() => (marks.shell ??= performance.now()));
+        };
+        new MutationObserver(check).observe(document, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+      });
+      await page.goto(url, { waitUntil: 'load' });
+      await page.waitForFunction(() => window.__marks?.shell !== undefined, null, { timeout: 30000 });
+      const marks = await page.evaluate(() => window.__marks);
+      first.push(marks.first);
+      shell.push(marks.shell);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(
+    `cold start to the first frame (placeholder page): median ${median(first).toFixed(0)} ms over ${runs} runs (budget 1000 ms)`,
+  );
+  console.log(
+    `cold start to the shell's first frame: median ${median(shell).toFixed(0)} ms over ${runs} runs (budget 1500 ms)`,
+  );
+}
+
+main().catch((e) => {
+  console.log(`bench could not run: ${e.message}`);
+});
