@@ -3,14 +3,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../common/colors';
-import { useRegistry } from '../provider/app_registry';
+import { useListen } from '../provider/app_registry';
+import { ThemeService } from '../provider/theme_provider/theme_service';
 import { routeNameOf } from '../helper/navigation_class';
-import { appColor } from '../utils/common_function';
 
 /** Stands in for a screen that is not built yet: shows its route name. */
 export function PlaceholderScreen() {
   const r = useRoute();
-  const theme = appColor(useRegistry()).appTheme;
+  const [themeService] = useListen(ThemeService);
+  const theme = themeService.appTheme;
   const name = routeNameOf(r) ?? r.name;
   return (
     <View

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { route } from './helper/navigation_class';
+import { MyApp } from './main';
+import { rootRegistry } from './provider/app_registry';
+import { appStateEntries } from './provider/registry_entries';
+import { ThemeService } from './provider/theme_provider/theme_service';
+import { fakePlatform } from './testing/fakes';
+
+async function startApp() {
+  await render(<MyApp />);
+  await screen.findByTestId('placeholder-screen');
+}
+
+function stackNames(): string[] {
+  return route.stack().map((r) => r.name);
+}
+
+test('switching dark mode stores it and redraws the shell in the other palette, keeping the stack', async () => {
+  await startApp();
+  await act(async () => {
+    void route.pushNamed(null, '/LoginScreen');
+  });
+  expect(stackNames()).toEqual(['/', '/LoginScreen']);
+  const page = () => StyleSheet.flatten(screen.getByTestId('placeholder-screen').props.style);
+  expect(page().backgroundColor).toBe('#ffffff');
+
+  await act(async () => rootRegistry().lookup(ThemeService).switchTheme());
+
+  expect(fakePlatform().keyValueStorage.data.get('isDarkMode')).toBe('true');
+  expect(stackNames()).toEqual(['/', '/LoginScreen']);
+  expect(page().backgroundColor).toBe('#07141f');
+});
+
+test('state objects are created only when first looked up', async () => {
+  await startApp();
+  const registry = rootRegistry();
+  expect(registry.isCreated(ThemeService)).toBe(true);
+  for (const entry of appStateEntries()) {
+    if (entry.type === ThemeService) continue;
+    // Only the shell's own objects exist before any screen asks for one.
+    if (['LanguageProvider', 'CurrencyProvider'].includes(entry.type.name)) continue;
+    expect([entry.type.name, registry.isCreated(entry.type)]).toEqual([entry.type.name, false]);
+  }
+});
