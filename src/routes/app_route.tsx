@@ -1,22 +1,103 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './placeholder_screen';
-import { allRouteNames, routeName } from './route_name';
+import { routeName } from './route_name';
 
+/** Builds a route's screen; the screen reads its own route's argument when it needs one. */
 export type ScreenBuilder = ComponentType;
+
+const r = routeName;
+
+/** The member screens that the fallback generator also answers, in the order it compares them. */
+export const GENERATED_ROUTE_NAMES: readonly string[] = [
+  r.commissionHistoryScreen,
+  r.commissionBreakdownScreen,
+  r.commissionDetailScreen,
+  r.recruitsListScreen,
+  r.recruitDetailScreen,
+  r.teamTreeScreen,
+  r.levelProgressScreen,
+  r.levelRequirementsScreen,
+  r.levelHistoryScreen,
+  r.referralCenterScreen,
+  r.referralQrScreen,
+  r.bankDetailsScreen,
+];
+
+// Each screen that is not built yet opens the placeholder page. The tracking name stands twice among
+// the route names and once here.
+function buildTable(): Record<string, ScreenBuilder> {
+  return {
+    [r.splashScreen]: PlaceholderScreen, // SplashScreen
+    [r.onBoardingScreen]: PlaceholderScreen, // OnBoardingScreen
+    [r.loginScreen]: PlaceholderScreen, // LoginScreen
+    [r.registrationPage]: PlaceholderScreen, // RegistrationPage
+    [r.forgotScreen]: PlaceholderScreen, // ForgotScreen
+    [r.createPassword]: PlaceholderScreen, // CreatePassword
+    [r.otpScreen]: PlaceholderScreen, // OTPScreen
+    [r.cartScreen]: PlaceholderScreen, // CartScreen
+    [r.categoryScreen]: PlaceholderScreen, // CategoryScreen
+    [r.homeScreen]: PlaceholderScreen, // HomeScreen
+    [r.profileScreen]: PlaceholderScreen, // ProfileScreen
+    [r.wishListScreen]: PlaceholderScreen, // WishListScreen
+    [r.dashboard]: PlaceholderScreen, // Dashboard
+    [r.productListScreen]: PlaceholderScreen, // ProductListScreen
+    [r.furnitureFilterLayout]: PlaceholderScreen, // FurnitureFilterLayout
+    [r.checkOutScreen]: PlaceholderScreen, // CheckOutScreen
+    [r.shippingDetailsLayout]: PlaceholderScreen, // ShippingDetailsLayout
+    [r.couponCodeLayout]: PlaceholderScreen, // CouponCodeLayout
+    [r.trackingOrderScreen]: PlaceholderScreen, // TrackingOrderScreen
+    [r.notificationScreen]: PlaceholderScreen, // NotificationScreen
+    [r.emptyWishListLayout]: PlaceholderScreen, // EmptyWishListLayout
+    [r.commonNavigationDrawer]: PlaceholderScreen, // CommonNavigationDrawer
+    [r.pageList]: PlaceholderScreen, // PageList
+    [r.emptyNotification]: PlaceholderScreen, // EmptyNotification
+    [r.emptySearchLayout]: PlaceholderScreen, // EmptySearchLayout
+    [r.emptyCartLayout]: PlaceholderScreen, // EmptyCartLayout
+    [r.emptyOrderLayout]: PlaceholderScreen, // EmptyOrderLayout
+    [r.addNewAddress]: PlaceholderScreen, // AddNewAddress
+    [r.addCardLayout]: PlaceholderScreen, // AddCardLayout
+    [r.paymentLayout]: PlaceholderScreen, // PaymentLayout
+    [r.shippingOptionScreen]: PlaceholderScreen, // ShippingOptionScreen
+    [r.termsConditionLayout]: PlaceholderScreen, // TermsConditionLayout
+    [r.profileSettingLayout]: PlaceholderScreen, // ProfileSettingLayout
+    [r.orderHistoryLayout]: PlaceholderScreen, // OrderHistoryLayout
+    [r.orderDetailsScreen]: PlaceholderScreen, // OrderDetailsScreen
+    [r.detailsScreen]: PlaceholderScreen, // DetailsScreen
+    [r.secondDetailsScreen]: PlaceholderScreen, // SecondDetailsScreen
+    [r.currencyScreen]: PlaceholderScreen, // CurrencyScreen
+    [r.languageLayout]: PlaceholderScreen, // LanguageLayout
+    [r.settingLayout]: PlaceholderScreen, // SettingLayout
+    [r.helpLayout]: PlaceholderScreen, // HelpLayout
+    [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
+    [r.kycScreen]: PlaceholderScreen, // KYCScreen
+    [r.mlmDashboardScreen]: PlaceholderScreen, // MLMDashboardScreen
+    [r.commissionHistoryScreen]: PlaceholderScreen, // CommissionHistoryScreen
+    [r.commissionBreakdownScreen]: PlaceholderScreen, // CommissionBreakdownScreen
+    [r.commissionDetailScreen]: PlaceholderScreen, // CommissionDetailScreen
+    [r.recruitsListScreen]: PlaceholderScreen, // RecruitsListScreen
+    [r.recruitDetailScreen]: PlaceholderScreen, // RecruitDetailScreen
+    [r.teamTreeScreen]: PlaceholderScreen, // TeamTreeScreen
+    [r.levelProgressScreen]: PlaceholderScreen, // LevelProgressScreen
+    [r.levelRequirementsScreen]: PlaceholderScreen, // LevelRequirementsScreen
+    [r.levelHistoryScreen]: PlaceholderScreen, // LevelHistoryScreen
+    [r.referralCenterScreen]: PlaceholderScreen, // ReferralCenterScreen
+    [r.referralQrScreen]: PlaceholderScreen, // ReferralQrScreen
+    [r.bankDetailsScreen]: PlaceholderScreen, // BankDetailsScreen
+  };
+}
 
 /** Maps every route name to the screen it opens. */
 export class AppRoute {
-  readonly routeTable: Record<string, ScreenBuilder>;
+  readonly routeTable: Readonly<Record<string, ScreenBuilder>> = buildTable();
 
-  constructor() {
-    const table: Record<string, ScreenBuilder> = {};
-    for (const name of allRouteNames()) table[name] = PlaceholderScreen;
-    this.routeTable = table;
+  /** The fallback generator: a member screen by its name, or no route for any other name. */
+  generateRoute(name: string): ScreenBuilder | undefined {
+    return GENERATED_ROUTE_NAMES.includes(name) ? this.routeTable[name] : undefined;
   }
 }
 
 export const appRoute = new AppRoute();
 
-/** Names missing from the table open the main frame. */
+/** Names that neither the table nor the generator answers open the main frame, keeping name and argument. */
 export const UNMATCHED_ROUTE = routeName.dashboard;

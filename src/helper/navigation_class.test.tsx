@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { MyApp } from '../main';
+import { routeName } from '../routes/route_name';
+import { route, routeNameOf, type RouteParams } from './navigation_class';
+
+const ctx = {};
+
+async function startApp() {
+  await render(<MyApp />);
+  expect(await screen.findByText('/')).toBeTruthy();
+}
+
+function top() {
+  const stack = route.stack();
+  const last = stack[stack.length - 1];
+  if (!last) throw new Error('empty stack');
+  return { name: last.name, params: (last.params ?? {}) as RouteParams, shownAs: routeNameOf(last) };
+}
+
+test('pushNamed hands the argument over untouched and resolves with the pop value', async () => {
+  await startApp();
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = route.pushNamed(ctx, routeName.notificationScreen, { arg: true });
+  });
+  expect(top()).toMatchObject({ name: '/NotificationScreen', params: { arg: true } });
+  expect(await screen.findByText('/NotificationScreen')).toBeTruthy();
+
+  await act(async () => route.pop(ctx, { arg: { picked: 3 } }));
+  await expect(result).resolves.toEqual({ picked: 3 });
+  expect(top().name).toBe('/');
+});
+
+test('a route pushed without an argument has none, and a pop without one resolves with none', async () => {
+  await startApp();
+  let result: Promise<unknown> = Promise.resolve('unset');
+  await act(async () => {
+    result = route.pushNamed(ctx, routeName.detailsScreen);
+  });
+  expect('arg' in top().params).toBe(false);
+  await act(async () => route.pop(ctx));
+  await expect(result).resolves.toBeUndefined();
+});
+
+test('pop never closes the last route', async () => {
+  await startApp();
+  await act(async () => route.pop(ctx, { arg: 1 }));
+  expect(route.stack().map((r) => r.name)).toEqual(['/']);
+});
+
+test('pushNamedAndRemoveUntil leaves the new route alone and completes the waits below it', async () => {
+  await startApp();
+  let below: Promise<unknown> = Promise.resolve('unset');
+  await act(async () => {
+    below = route.pushNamed(ctx, routeName.dashboard);
+  });
+  await act(async () => {
+    route.pushNamed(ctx, routeName.cartScreen);
+  });
+  await act(async () => {
+    route.pushNamedAndRemoveUntil(ctx, routeName.loginScreen);
+  });
+  expect(route.stack().map((r) => r.name)).toEqual(['/LoginScreen']);
+  expect('arg' in top().params).toBe(false);
+  await expect(below).resolves.toBeUndefined();
+});
+
+test('a name the table lacks opens the main frame, keeping the requested name and argument', async () => {
+  await startApp();
+  await act(async () => {
+    route.pushNamed(ctx, '/NoSuchScreen', { arg: { id: 7 } });
+  });
+  expect(top()).toMatchObject({ name: '/Dashboard', shownAs: '/NoSuchScreen', params: { arg: { id: 7 } } });
+});
+
+test('both tracking constants open the one tracking entry', async () => {
+  await startApp();
+  expect(routeName.trackOrderScreen).toBe(routeName.trackingOrderScreen);
+  await act(async () => {
+    route.pushNamed(ctx, routeName.trackingOrderScreen);
+  });
+  await act(async () => {
+    route.pushNamed(ctx, routeName.trackOrderScreen);
+  });
+  expect(route.stack().map((r) => [r.name, routeNameOf(r)])).toEqual([
+    ['/', '/'],
+    ['/TrackingOrderScreen', '/TrackingOrderScreen'],
+    ['/TrackingOrderScreen', '/TrackingOrderScreen'],
+  ]);
+});
+
+test('push shows the screen its caller built and resolves with the pop value', async () => {
+  await startApp();
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = route.push(ctx, <Text>built by the caller</Text>);
+  });
+  expect(await screen.findByText('built by the caller')).toBeTruthy();
+  await act(async () => route.pop(ctx, { arg: 'done' }));
+  await expect(result).resolves.toBe('done');
+});

@@ -1,0 +1,2 @@
+export { appRoute, AppRoute, UNMATCHED_ROUTE } from './app_route';
+export { routeName, RouteName } from './route_name';
