@@ -1,4 +1,22 @@
-import type { AppExit, AppInfo, KeyValueStorage, OrientationLock, SecureStore } from './types';
+import type {
+  AppExit,
+  AppInfo,
+  Clipboard,
+  Clock,
+  ImagePicker,
+  InAppBrowser,
+  KeyValueStorage,
+  LocalNotifications,
+  OrientationLock,
+  PaymentSdk,
+  Permissions,
+  PushMessaging,
+  SecureStore,
+  ShareSheet,
+  TempFiles,
+  UpdateInstaller,
+  UrlLauncher,
+} from './types';
 
 /** Every device facility the app reaches, set once at start-up (tests install fakes). */
 export interface Platform {
@@ -7,6 +25,18 @@ export interface Platform {
   orientation: OrientationLock;
   appInfo: AppInfo;
   appExit: AppExit;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  paymentSdk: PaymentSdk;
+  urlLauncher: UrlLauncher;
+  inAppBrowser: InAppBrowser;
+  share: ShareSheet;
+  clipboard: Clipboard;
+  imagePicker: ImagePicker;
+  permissions: Permissions;
+  updateInstaller: UpdateInstaller;
+  tempFiles: TempFiles;
+  clock: Clock;
 }
 
 let current: Platform | undefined;

@@ -1,8 +1,32 @@
 import { setPlatform, type Platform } from '../../platform/platform';
 import type { AppExit, AppInfo, KeyValueStorage, OrientationLock, SecureStore } from '../../platform/types';
+import type { FailSwitch } from './fail_switch';
+import { FakeClipboard } from './fake_clipboard';
+import { FakeClock } from './fake_clock';
+import { FakeImagePicker } from './fake_image_picker';
+import { FakeInAppBrowser } from './fake_in_app_browser';
+import { FakeLocalNotifications } from './fake_local_notifications';
+import { FakePaymentSdk } from './fake_payment_sdk';
+import { FakePermissions } from './fake_permissions';
+import { FakePushMessaging } from './fake_push_messaging';
+import { FakeShare } from './fake_share';
+import { FakeTempFiles } from './fake_temp_files';
+import { FakeUpdateInstaller } from './fake_update_installer';
+import { FakeUrlLauncher } from './fake_url_launcher';
 
-/** A failure switch: when set, the next calls of that kind reject with this error. */
-export type FailSwitch = Error | null;
+export type { FailSwitch } from './fail_switch';
+export { FakeClipboard } from './fake_clipboard';
+export { FakeClock } from './fake_clock';
+export { FakeImagePicker, fakePickedFile } from './fake_image_picker';
+export { FakeInAppBrowser } from './fake_in_app_browser';
+export { FakeLocalNotifications } from './fake_local_notifications';
+export { FakePaymentSdk, type PaymentSdkMethod } from './fake_payment_sdk';
+export { FakePermissions } from './fake_permissions';
+export { FakePushMessaging } from './fake_push_messaging';
+export { FakeShare } from './fake_share';
+export { FakeTempFiles } from './fake_temp_files';
+export { FakeUpdateInstaller, FakeUpdateRun, SUCCESSFUL_UPDATE } from './fake_update_installer';
+export { FakeUrlLauncher } from './fake_url_launcher';
 
 export class FakeKeyValueStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();
@@ -73,6 +97,18 @@ export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
   appInfo: FakeAppInfo;
   appExit: FakeAppExit;
+  push: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+  paymentSdk: FakePaymentSdk;
+  urlLauncher: FakeUrlLauncher;
+  inAppBrowser: FakeInAppBrowser;
+  share: FakeShare;
+  clipboard: FakeClipboard;
+  imagePicker: FakeImagePicker;
+  permissions: FakePermissions;
+  updateInstaller: FakeUpdateInstaller;
+  tempFiles: FakeTempFiles;
+  clock: FakeClock;
 }
 
 let fakes: FakePlatform | undefined;
@@ -84,6 +120,18 @@ export function installFakePlatform(): FakePlatform {
     orientation: new FakeOrientation(),
     appInfo: new FakeAppInfo(),
     appExit: new FakeAppExit(),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    paymentSdk: new FakePaymentSdk(),
+    urlLauncher: new FakeUrlLauncher(),
+    inAppBrowser: new FakeInAppBrowser(),
+    share: new FakeShare(),
+    clipboard: new FakeClipboard(),
+    imagePicker: new FakeImagePicker(),
+    permissions: new FakePermissions(),
+    updateInstaller: new FakeUpdateInstaller(),
+    tempFiles: new FakeTempFiles(),
+    clock: new FakeClock(),
   };
   setPlatform(fakes);
   return fakes;

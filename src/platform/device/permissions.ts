@@ -1,0 +1,15 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import type { Permissions } from '../types';
+
+export const devicePermissions: Permissions = {
+  async requestCamera() {
+    return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
+  },
+  async requestStorage() {
+    // Up to API level 32 this is READ_EXTERNAL_STORAGE.
+    return (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+  },
+  androidApiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : 0),
+};

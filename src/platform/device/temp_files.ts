@@ -1,0 +1,30 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { assertPlainFileName } from '../file_name';
+import type { TempFiles } from '../types';
+
+const ATTEMPTS = 5;
+
+function uniqueSuffix(): string {
+  return `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+}
+
+export const deviceTempFiles: TempFiles = {
+  async createDirectory(prefix) {
+    assertPlainFileName(prefix);
+    for (let attempt = 1; ; attempt++) {
+      const dir = new Directory(Paths.cache, prefix + uniqueSuffix());
+      if (dir.exists && attempt < ATTEMPTS) continue;
+      // create() throws when the name is taken, so a directory is never shared.
+      dir.create();
+      return dir.uri;
+    }
+  },
+  async writeFile(directoryUri, fileName, bytes) {
+    assertPlainFileName(fileName);
+    const file = new File(new Directory(directoryUri), fileName);
+    file.create({ overwrite: true });
+    file.write(bytes);
+    return file.uri;
+  },
+};

@@ -1,0 +1,24 @@
+import { assertPlainFileName } from '../file_name';
+import type { TempFiles } from '../types';
+
+// The preview keeps "files" as blob URLs in the tab's memory; the share stand-in downloads them.
+const names = new Map<string, string>();
+let counter = 0;
+
+export function webTempFileName(uri: string): string | undefined {
+  return names.get(uri);
+}
+
+export const deviceTempFiles: TempFiles = {
+  async createDirectory(prefix) {
+    assertPlainFileName(prefix);
+    counter += 1;
+    return `memory:/${prefix}${Date.now().toString(36)}${counter}`;
+  },
+  async writeFile(_directoryUri, fileName, bytes) {
+    assertPlainFileName(fileName);
+    const uri = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+    names.set(uri, fileName);
+    return uri;
+  },
+};
