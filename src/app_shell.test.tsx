@@ -6,6 +6,8 @@ import { route } from './helper/navigation_class';
 import { MyApp } from './main';
 import { rootRegistry } from './provider/app_registry';
 import { appStateEntries } from './provider/registry_entries';
+import { CurrencyProvider } from './provider/theme_provider/currency_provider';
+import { LanguageProvider } from './provider/theme_provider/language_provider';
 import { ThemeService } from './provider/theme_provider/theme_service';
 import { fakePlatform } from './testing/fakes';
 
@@ -34,6 +36,18 @@ test('switching dark mode stores it and redraws the shell in the other palette, 
   expect(page().backgroundColor).toBe('#07141f');
 });
 
+test('changing the language rebuilds the shell with the new locale, keeping the stack', async () => {
+  await startApp();
+  expect(screen.getByTestId('app-shell').props.accessibilityLanguage).toBe('en');
+  await act(async () => {
+    void route.pushNamed(null, '/SettingLayout');
+  });
+  await act(async () => rootRegistry().lookup(LanguageProvider).changeLocale('arabic'));
+  expect(screen.getByTestId('app-shell').props.accessibilityLanguage).toBe('ar');
+  expect(fakePlatform().keyValueStorage.data.get('selectedLocale')).toBe('"ar"');
+  expect(stackNames()).toEqual(['/', '/SettingLayout']);
+});
+
 test('state objects are created only when first looked up', async () => {
   await startApp();
   const registry = rootRegistry();
@@ -41,7 +55,7 @@ test('state objects are created only when first looked up', async () => {
   for (const entry of appStateEntries()) {
     if (entry.type === ThemeService) continue;
     // Only the shell's own objects exist before any screen asks for one.
-    if (['LanguageProvider', 'CurrencyProvider'].includes(entry.type.name)) continue;
+    if (entry.type === LanguageProvider || entry.type === CurrencyProvider) continue;
     expect([entry.type.name, registry.isCreated(entry.type)]).toEqual([entry.type.name, false]);
   }
 });

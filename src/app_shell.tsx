@@ -16,6 +16,8 @@ import {
   type StackParamList,
 } from './helper/navigation_class';
 import { useListen } from './provider/app_registry';
+import { CurrencyProvider } from './provider/theme_provider/currency_provider';
+import { LanguageProvider } from './provider/theme_provider/language_provider';
 import { ThemeService } from './provider/theme_provider/theme_service';
 import { appRoute, UNMATCHED_ROUTE } from './routes/app_route';
 import { routeName } from './routes/route_name';
@@ -33,7 +35,7 @@ function BuiltScreenRoute() {
 
 /** The app shell: route table, navigator key, palettes and mode; rebuilt when its state objects notify. */
 export function AppShell() {
-  const [themeService] = useListen(ThemeService);
+  const [themeService, languageProvider] = useListen(ThemeService, LanguageProvider, CurrencyProvider);
   const table = appRoute.routeTable;
   useMemo(() => setKnownRouteNames(Object.keys(table), UNMATCHED_ROUTE), [table]);
   const mode = themeService.theme;
@@ -41,8 +43,9 @@ export function AppShell() {
     mode === 'dark'
       ? AppTheme.fromType(ThemeType.dark).themeData
       : AppTheme.fromType(ThemeType.light).themeData;
+  const locale = languageProvider.locale.languageCode;
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1 }} testID="app-shell" accessibilityLanguage={locale}>
       <NavigationContainer
         ref={navigatorKey}
         theme={navTheme}

@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from './app_shell';
+import { useAppFonts } from './common/app_fonts_loader';
 import { Preferences } from './common/preferences';
 import { platform } from './platform/platform';
 import { AppRegistry, RegistryProvider, setRootRegistry } from './provider/app_registry';
@@ -37,6 +38,8 @@ export function lockScreenPortrait(): void {
 export function MyApp() {
   lockScreenPortrait();
   const [registry, setRegistry] = useState<AppRegistry | null>(null);
+  // Never blocks for long: the loader settles on success, failure or a short time-out.
+  const fontsSettled = useAppFonts();
   useEffect(() => {
     let live = true;
     Preferences.open(platform().keyValueStorage).then(
@@ -56,7 +59,7 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        {registry ? (
+        {registry && fontsSettled ? (
           <RegistryProvider registry={registry}>
             <AppShell />
           </RegistryProvider>

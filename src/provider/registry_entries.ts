@@ -1,4 +1,8 @@
 import { entry, type RegistryEntry } from './app_registry';
+import { FilterProvider } from './app_pages_provider/filter_provider';
+import { CurrencyProvider } from './theme_provider/currency_provider';
+import { DirectionProvider } from './theme_provider/direction_provider';
+import { LanguageProvider } from './theme_provider/language_provider';
 import { ThemeService } from './theme_provider/theme_service';
 
 /**
@@ -7,5 +11,11 @@ import { ThemeService } from './theme_provider/theme_service';
  * NotificationProvider.
  */
 export function appStateEntries(): RegistryEntry[] {
-  return [entry(ThemeService, (prefs) => new ThemeService(prefs))];
+  return [
+    entry(ThemeService, (prefs) => new ThemeService(prefs)),
+    entry(LanguageProvider, (prefs) => new LanguageProvider(prefs)),
+    entry(DirectionProvider, (prefs) => new DirectionProvider(prefs)),
+    entry(FilterProvider, () => new FilterProvider()),
+    entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
+  ];
 }

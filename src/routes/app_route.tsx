@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { PlaceholderScreen } from './placeholder_screen';
 import { routeName } from './route_name';
 
@@ -42,7 +43,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.wishListScreen]: PlaceholderScreen, // WishListScreen
     [r.dashboard]: PlaceholderScreen, // Dashboard
     [r.productListScreen]: PlaceholderScreen, // ProductListScreen
-    [r.furnitureFilterLayout]: PlaceholderScreen, // FurnitureFilterLayout
+    [r.furnitureFilterLayout]: FurnitureFilterLayout,
     [r.checkOutScreen]: PlaceholderScreen, // CheckOutScreen
     [r.shippingDetailsLayout]: PlaceholderScreen, // ShippingDetailsLayout
     [r.couponCodeLayout]: PlaceholderScreen, // CouponCodeLayout

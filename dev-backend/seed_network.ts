@@ -1,0 +1,129 @@
+// The seeded customer's team (four levels deep), the commissions earned on it over two financial
+// years, and the level upgrade history.
+import { daysAgo, financialYearBegins, financialYearStart } from './dates';
+import { COMMISSION_RATES } from './plan';
+import { SEEDED_CUSTOMER_ID } from './seed_account';
+import type { Commission, LevelUpgrade, NetworkMember } from './state';
+
+type TeamSeed = [
+  name: string,
+  sponsor: number,
+  active: boolean,
+  level: number,
+  joinedDaysAgo: number,
+  orders: number,
+  business: number,
+];
+
+// sponsor: -1 = the seeded customer, else the row index of the sponsoring member
+const TEAM: TeamSeed[] = [
+  ['Rohan Deshpande', -1, true, 2, 390, 14, 48500],
+  ['Priya Sharma', -1, true, 1, 350, 9, 26800],
+  ['Vikram Singh', -1, true, 1, 310, 6, 15400],
+  ['Sneha Kulkarni', -1, true, 1, 280, 11, 32100],
+  ['Arjun Nair', -1, false, 1, 200, 1, 2400],
+  ['Kavya Iyer', -1, false, 1, 2, 0, 0],
+  ['Meera Joshi', 0, true, 1, 300, 7, 18900],
+  ['Aditya Rao', 0, true, 1, 260, 5, 12200],
+  ['Ishaan Gupta', 0, false, 1, 150, 0, 0],
+  ['Ananya Pillai', 1, true, 1, 240, 4, 9800],
+  ['Karan Malhotra', 3, true, 1, 230, 6, 14300],
+  ['Divya Menon', 3, true, 1, 190, 3, 7600],
+  ['Nikhil Verma', 6, true, 1, 210, 5, 11800],
+  ['Pooja Reddy', 6, false, 1, 120, 1, 1900],
+  ['Siddharth Bose', 10, true, 1, 160, 2, 5200],
+  ['Riya Chatterjee', 12, true, 1, 90, 2, 4100],
+  ['Manish Thakur', 12, false, 1, 45, 0, 0],
+  ['Tanvi Kapoor', 0, true, 1, 100, 3, 6400],
+];
+
+const FIRST_MEMBER_ID = 1101;
+
+function referralCode(id: number): string {
+  return `QNB${(id * 7919).toString(36).toUpperCase().padStart(5, '0').slice(-5)}`;
+}
+
+export function seedNetwork(now: Date): NetworkMember[] {
+  return TEAM.map(([name, sponsor, active, level, joined, orders, business], i) => {
+    const id = FIRST_MEMBER_ID + i;
+    const [first, last] = name.toLowerCase().split(' ');
+    return {
+      id,
+      sponsorId: sponsor < 0 ? SEEDED_CUSTOMER_ID : FIRST_MEMBER_ID + sponsor,
+      name,
+      mobile: `98765${10001 + i}`,
+      email: `${first}.${last}@example.com`,
+      status: active ? 'active' : 'inactive',
+      level,
+      referralCode: referralCode(id),
+      recruitedAt: daysAgo(now, joined, 3),
+      activatedAt: active ? daysAgo(now, joined - 1) : undefined,
+      totalOrders: orders,
+      totalBusiness: business,
+    };
+  });
+}
+
+/** Depth of each member below the customer: 1 for direct recruits. */
+export function depthsBelow(customerId: number, members: NetworkMember[]): Map<number, number> {
+  const depths = new Map<number, number>();
+  let frontier = [customerId];
+  for (let depth = 1; frontier.length > 0; depth++) {
+    const next = members.filter((m) => frontier.includes(m.sponsorId) && !depths.has(m.id));
+    next.forEach((m) => depths.set(m.id, depth));
+    frontier = next.map((m) => m.id);
+  }
+  return depths;
+}
+
+const ORDER_AMOUNTS = [1299, 2399, 4499, 849, 999, 6499, 1798, 3597, 598, 2698];
+const PER_YEAR = 18;
+
+/** Commissions spread evenly over the previous and the current financial year. */
+export function seedCommissions(now: Date, members: NetworkMember[]): Commission[] {
+  const depths = depthsBelow(SEEDED_CUSTOMER_ID, members);
+  const earners = members.filter((m) => (depths.get(m.id) ?? 9) <= 3 && m.totalBusiness > 0);
+  const currentStart = financialYearStart(now.toISOString());
+  const spans: [number, number][] = [
+    [Date.parse(financialYearBegins(currentStart - 1)), Date.parse(financialYearBegins(currentStart))],
+    [Date.parse(financialYearBegins(currentStart)), now.getTime()],
+  ];
+  const records: Commission[] = [];
+  spans.forEach(([from, to], year) => {
+    for (let k = 0; k < PER_YEAR; k++) {
+      const i = year * PER_YEAR + k;
+      const member = earners[(i * 5) % earners.length]!;
+      const level = depths.get(member.id)!;
+      const orderAmount = ORDER_AMOUNTS[i % ORDER_AMOUNTS.length]!;
+      const at = from + ((k + 0.5) / PER_YEAR) * (to - from);
+      const paid = now.getTime() - at > 30 * 86400000;
+      records.push({
+        id: i + 1,
+        customerId: SEEDED_CUSTOMER_ID,
+        memberId: member.id,
+        fromCustomerName: member.name,
+        level,
+        orderNo: `ORD-${200000 + i * 13 + 7}`,
+        orderAmount,
+        amount: Math.round(orderAmount * COMMISSION_RATES[level]!) / 100,
+        status: paid ? 'paid' : 'pending',
+        createdAt: new Date(at).toISOString(),
+        paidAt: paid ? new Date(at + 7 * 86400000).toISOString() : undefined,
+      });
+    }
+  });
+  return records;
+}
+
+export function seedLevelHistory(now: Date): LevelUpgrade[] {
+  return [
+    {
+      id: 1,
+      customerId: SEEDED_CUSTOMER_ID,
+      fromLevel: 1,
+      toLevel: 2,
+      at: daysAgo(now, 220),
+      reason: 'Reached 10 active recruits and the purchase target',
+    },
+  ];
+}

@@ -1,0 +1,26 @@
+import { startDevBackend, type DevBackend } from '../../dev-backend';
+import { setBaseUrl } from '../config/base_url';
+
+/**
+ * Starts one quiet dev-backend for the test file and points the app at it; every test starts
+ * from fresh seed data, no faults and an empty request log. Returns a getter for the backend.
+ */
+export function startDevBackendForTests(): () => DevBackend {
+  let backend: DevBackend | undefined;
+  const current = () => {
+    if (!backend) throw new Error('dev-backend is not running');
+    return backend;
+  };
+  beforeAll(async () => {
+    backend = await startDevBackend({ quiet: true });
+  });
+  afterAll(async () => {
+    await backend?.stop();
+  });
+  beforeEach(() => {
+    current().reset();
+    setBaseUrl(current().url);
+  });
+  afterEach(() => setBaseUrl(null));
+  return current;
+}

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { argbToCss } from '../common/colors';
+import { MaterialIcon } from './material_icon';
+
+const PRIMARY = 0xff122636;
+
+export interface CheckBoxCommonProps {
+  isCheck: boolean;
+  onTap?: () => void;
+  accessibilityLabel?: string;
+}
+
+/** A square mark: filled with a white tick when `isCheck`, else white and empty. */
+export function CheckBoxCommon({ isCheck, onTap, accessibilityLabel = 'Check box' }: CheckBoxCommonProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: isCheck }}
+      onPress={onTap}
+      style={[styles.box, { backgroundColor: isCheck ? argbToCss(PRIMARY) : '#ffffff' }]}
+    >
+      {isCheck ? <MaterialIcon name="check" size={15} color={0xffffffff} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: argbToCss(0xff192d3c),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { argbToCss } from '../../common/colors';
+import { InkWell } from '../../common/extension/ink_well';
+import { useRegistry } from '../../provider/app_registry';
+import { appColor } from '../../utils/common_function';
+
+/** The boxed row of the colour pane ("Select All" and each colour); the whole box is a tap area. */
+export function FilterBoxedRow({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  const theme = appColor(useRegistry()).appTheme;
+  const screen = useWindowDimensions();
+  return (
+    <InkWell
+      accessibilityLabel={label}
+      onTap={onTap}
+      style={[
+        styles.box,
+        {
+          height: screen.height * 0.055,
+          backgroundColor: argbToCss(theme.fieldFill),
+          borderColor: argbToCss(theme.greyBorder25),
+        },
+      ]}
+    >
+      {children}
+    </InkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    marginLeft: 20,
+    marginRight: 20,
+    marginTop: 15,
+  },
+});
