@@ -2,7 +2,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { AppTheme } from './common/theme/app_theme';
 import { ThemeType } from './common/theme/theme_type';
@@ -33,11 +34,24 @@ function BuiltScreenRoute() {
   return builtScreen((r.params as RouteParams | undefined)?.elementId) ?? <View />;
 }
 
+/**
+ * The web preview maps each route to its own path ("/LoginScreen" → /LoginScreen) so a page of the
+ * preview can be opened directly; the Android app has no deep links.
+ */
+function webLinking(names: string[]): LinkingOptions<StackParamList> | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    prefixes: [],
+    config: { screens: Object.fromEntries(names.map((n) => [n, n === '/' ? '' : n.slice(1)])) },
+  };
+}
+
 /** The app shell: route table, navigator key, palettes and mode; rebuilt when its state objects notify. */
 export function AppShell() {
   const [themeService, languageProvider] = useListen(ThemeService, LanguageProvider, CurrencyProvider);
   const table = appRoute.routeTable;
   useMemo(() => setKnownRouteNames(Object.keys(table), UNMATCHED_ROUTE), [table]);
+  const linking = useMemo(() => webLinking(Object.keys(table)), [table]);
   const mode = themeService.theme;
   const navTheme =
     mode === 'dark'
@@ -48,6 +62,7 @@ export function AppShell() {
     <View style={{ flex: 1 }} testID="app-shell" accessibilityLanguage={locale}>
       <NavigationContainer
         ref={navigatorKey}
+        linking={linking}
         theme={navTheme}
         onStateChange={handleStateChange}
         documentTitle={{ formatter: () => APP_TITLE }}

@@ -40,6 +40,8 @@ export function ButtonCommon({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      aria-busy={isLoading}
+      aria-disabled={isLoading}
       disabled={isLoading}
       onPress={isLoading ? undefined : onTap}
       style={[

@@ -19,6 +19,7 @@ export function CheckBoxCommon({ isCheck, onTap, accessibilityLabel = 'Check box
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isCheck }}
+      aria-checked={isCheck}
       onPress={onTap}
       style={[styles.box, { backgroundColor: isCheck ? argbToCss(PRIMARY) : '#ffffff' }]}
     >

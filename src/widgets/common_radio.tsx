@@ -25,6 +25,7 @@ export function CommonRadio({ index, selectedIndex, onTap, accessibilityLabel }:
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? `Option ${index + 1}`}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.circle, { borderColor: argbToCss(selected ? PRIMARY : theme.secondaryText) }]}
     >

@@ -41,6 +41,7 @@ export function CommonToggleButton({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onToggle(!value)}
       style={[styles.track, { backgroundColor: argbToCss(value ? theme.secondaryText : PRIMARY) }]}
     >
