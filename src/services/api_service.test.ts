@@ -1,5 +1,6 @@
-import { startDevBackend, SEEDED_CUSTOMER_ID } from '../../dev-backend';
+import { SEEDED_CUSTOMER_ID } from '../../dev-backend';
 import { setBaseUrl } from '../config/base_url';
+import { startDevBackendForTests } from '../testing/dev_backend_fixture';
 import { fakePickedFile, fakePlatform } from '../testing/fakes';
 import { failureReply, type ApiReply } from './api_reply';
 import { ApiService } from './api_service';
@@ -13,18 +14,10 @@ import { ProfileApiService } from './profile_api_service';
 const STORED = 'stored-tok';
 const CALLER = 'caller-tok';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+const backend = startDevBackendForTests();
 let logs: string[];
 
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true });
-});
-afterAll(async () => {
-  await backend.stop();
-});
 beforeEach(() => {
-  backend.reset();
-  setBaseUrl(backend.url);
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logs.push(args.map(String).join(' '));
@@ -37,7 +30,7 @@ afterEach(() => {
 });
 
 function lastRequest() {
-  const request = backend.requests.at(-1);
+  const request = backend().requests.at(-1);
   if (!request) throw new Error('no request reached dev-backend');
   return request;
 }
@@ -417,7 +410,7 @@ describe('every backend call as dev-backend receives it', () => {
     fakePlatform().secureStore.data.set('auth_token', STORED);
     await send();
     const request = lastRequest();
-    expect(backend.requests).toHaveLength(1);
+    expect(backend().requests).toHaveLength(1);
     expect(request.method).toBe(method);
     expect(request.rawPath).toBe(rawPath);
     const { 'content-type': contentType, accept, authorization } = request.headers;
@@ -435,7 +428,7 @@ test.each([
   for (const value of ['', '.', '..']) {
     expect(await send(value)).toEqual(failureReply(AppErrorMapper.genericText));
   }
-  expect(backend.requests).toHaveLength(0);
+  expect(backend().requests).toHaveLength(0);
 });
 
 // fetch strips the blank at the end of a header value, so "Bearer " arrives as "Bearer".
@@ -447,9 +440,9 @@ test('an empty caller token still sends "Authorization" and the refusal comes ba
 
 describe('checkout', () => {
   function seededOrderInput() {
-    const addressId = backend.state.addresses.find((a) => a.customerId === SEEDED_CUSTOMER_ID)?.id ?? 0;
-    const productId = backend.state.products[0]?.id ?? 0;
-    return { addressId, items: [{ product_id: productId, quantity: 2 }], token: backend.issueToken() };
+    const addressId = backend().state.addresses.find((a) => a.customerId === SEEDED_CUSTOMER_ID)?.id ?? 0;
+    const productId = backend().state.products[0]?.id ?? 0;
+    return { addressId, items: [{ product_id: productId, quantity: 2 }], token: backend().issueToken() };
   }
 
   test('places the order and logs the request and the status, never the token or the reply', async () => {
@@ -458,7 +451,7 @@ describe('checkout', () => {
     expect(reply.success).toBe(true);
     const payload = JSON.stringify({ items, address_id: addressId });
     expect(logs).toEqual([
-      `🧾 [Checkout Request] URL: ${backend.url}/api/customer/checkout`,
+      `🧾 [Checkout Request] URL: ${backend().url}/api/customer/checkout`,
       `🧾 [Checkout Request] AddressId: ${addressId}, Items: 1`,
       `🧾 [Checkout Request] Payload: ${payload}`,
       '🧾 [Checkout Response] Status: 200',
@@ -468,7 +461,7 @@ describe('checkout', () => {
 
   test('a reply slower than the time-out gives the slow-network text and the time-out line', async () => {
     const { addressId, items, token } = seededOrderInput();
-    backend.setFault('POST /api/customer/checkout', { delayMs: 3_000 });
+    backend().setFault('POST /api/customer/checkout', { delayMs: 3_000 });
     setOneOffTimeoutOverride(100);
     const started = Date.now();
     const reply = await ApiService.checkout(addressId, items, token);
@@ -479,7 +472,7 @@ describe('checkout', () => {
   });
 
   test('an HTML error page gives the generic text after the status line', async () => {
-    backend.setFault('POST /api/customer/checkout', { status: 502, body: '<html>Bad gateway</html>' });
+    backend().setFault('POST /api/customer/checkout', { status: 502, body: '<html>Bad gateway</html>' });
     const reply = await ApiService.checkout(1, [{ product_id: 1, quantity: 1 }], 't');
     expect(reply).toEqual(failureReply(AppErrorMapper.genericText));
     expect(logs.slice(-2)[0]).toBe('🧾 [Checkout Response] Status: 502');
@@ -493,7 +486,7 @@ describe('checkout', () => {
       message: 'The given data was invalid.',
       errors: { address_id: ['Pick one.'] },
     };
-    backend.setFault('POST /api/customer/checkout', { status: 422, body: JSON.stringify(body) });
+    backend().setFault('POST /api/customer/checkout', { status: 422, body: JSON.stringify(body) });
     expect(await ApiService.checkout(1, [], 't')).toEqual(body);
   });
 });
@@ -525,7 +518,7 @@ describe('uploadDocuments', () => {
   }
 
   test('sends the three photos in order as octet-stream file parts with the upload headers', async () => {
-    const token = backend.issueToken();
+    const token = backend().issueToken();
     const reply = await ApiService.uploadDocuments(
       fakePickedFile('front.jpg', new Uint8Array([1, 2])),
       fakePickedFile('back.jpg', new Uint8Array([3])),

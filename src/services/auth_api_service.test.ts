@@ -1,5 +1,5 @@
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE, startDevBackend } from '../../dev-backend';
-import { setBaseUrl } from '../config/base_url';
+import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE } from '../../dev-backend';
+import { startDevBackendForTests } from '../testing/dev_backend_fixture';
 import { fakePlatform } from '../testing/fakes';
 import { failureReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
@@ -9,19 +9,7 @@ const VERIFY = 'POST /api/customer/verify-otp';
 const COMPLETE = 'POST /api/customer/complete-registration';
 const GENERIC = failureReply(AppErrorMapper.genericText);
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true, otp: '123456' });
-});
-afterAll(async () => {
-  await backend.stop();
-});
-beforeEach(() => {
-  backend.reset();
-  setBaseUrl(backend.url);
-});
-afterEach(() => setBaseUrl(null));
+const backend = startDevBackendForTests();
 
 function stored(): Record<string, string> {
   return Object.fromEntries(fakePlatform().secureStore.data);
@@ -33,7 +21,7 @@ function replyWith(value: unknown) {
 
 describe('verifyOtp', () => {
   test('a successful login stores the token and the customer snapshot', async () => {
-    const customer = backend.state.customers.find((c) => c.id === SEEDED_CUSTOMER_ID)!;
+    const customer = backend().state.customers.find((c) => c.id === SEEDED_CUSTOMER_ID)!;
     const reply = await AuthApiService.verifyOtp(SEEDED_MOBILE, '123456');
     expect(reply.success).toBe(true);
     const data = reply.data as { token: string };
@@ -51,7 +39,7 @@ describe('verifyOtp', () => {
 
   test('data without customer id, mobile or name stores id "0" and an empty mobile, and no name', async () => {
     fakePlatform().secureStore.data.set('name', 'Earlier');
-    backend.setFault(VERIFY, replyWith({ success: true, data: { token: 't1', status: 'blocked' } }));
+    backend().setFault(VERIFY, replyWith({ success: true, data: { token: 't1', status: 'blocked' } }));
     const reply = await AuthApiService.verifyOtp('9876543210', '123456');
     expect(reply).toEqual({ success: true, data: { token: 't1', status: 'blocked' } });
     expect(stored()).toEqual({
@@ -78,7 +66,7 @@ describe('verifyOtp', () => {
     ['a number as token', { token: 12, customer_id: 7 }],
     ['data that is a list', [{ token: 't' }]],
   ])('accepted code with %s: the failure reply, nothing stored', async (_case, data) => {
-    backend.setFault(VERIFY, replyWith({ success: true, data }));
+    backend().setFault(VERIFY, replyWith({ success: true, data }));
     expect(await AuthApiService.verifyOtp('9876543210', '123456')).toEqual(GENERIC);
     expect(stored()).toEqual({});
   });
@@ -91,11 +79,11 @@ describe('verifyOtp', () => {
 
 describe('completeRegistration', () => {
   test('stores the returned customer and leaves the token', async () => {
-    const token = backend.issueToken();
+    const token = backend().issueToken();
     fakePlatform().secureStore.data.set('auth_token', token);
     const reply = await AuthApiService.completeRegistration('Asha Rao', 'asha.rao@example.in');
     expect(reply.success).toBe(true);
-    expect(backend.requests.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(backend().requests.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
     expect(stored()).toEqual({
       auth_token: token,
       customer_id: String(SEEDED_CUSTOMER_ID),
@@ -109,7 +97,7 @@ describe('completeRegistration', () => {
   });
 
   test('a reply without a customer is returned and stores nothing', async () => {
-    backend.setFault(COMPLETE, replyWith({ success: true, data: { note: 'ok' } }));
+    backend().setFault(COMPLETE, replyWith({ success: true, data: { note: 'ok' } }));
     expect(await AuthApiService.completeRegistration('A', 'a@b.in')).toEqual({
       success: true,
       data: { note: 'ok' },
@@ -123,14 +111,14 @@ describe('completeRegistration', () => {
     ['no mobile', { id: 7 }],
     ['a number as e-mail', { id: 7, mobile: '9876543210', email: 1 }],
   ])('a customer with %s gives the failure reply and stores nothing', async (_case, customer) => {
-    backend.setFault(COMPLETE, replyWith({ success: true, data: { customer } }));
+    backend().setFault(COMPLETE, replyWith({ success: true, data: { customer } }));
     expect(await AuthApiService.completeRegistration('A', 'a@b.in')).toEqual(GENERIC);
     expect(stored()).toEqual({});
   });
 
   test('without a stored token the request goes without "Authorization" and the refusal is the reply', async () => {
     const reply = await AuthApiService.completeRegistration('A', 'a@b.in');
-    expect(backend.requests.at(-1)?.headers.authorization).toBeUndefined();
+    expect(backend().requests.at(-1)?.headers.authorization).toBeUndefined();
     expect(reply.success).not.toBe(true);
   });
 });

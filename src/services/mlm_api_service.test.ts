@@ -1,7 +1,7 @@
 import { createServer, type AddressInfo } from 'node:net';
 
-import { startDevBackend } from '../../dev-backend';
 import { setBaseUrl } from '../config/base_url';
+import { startDevBackendForTests } from '../testing/dev_backend_fixture';
 import { fakePlatform } from '../testing/fakes';
 import { failureReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
@@ -9,50 +9,41 @@ import { MLMApiService } from './mlm_api_service';
 
 const FCM_TOKEN = 'POST /api/customer/fcm-token';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+const backend = startDevBackendForTests();
 let closedPort: number;
 
 beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true });
   const probe = createServer();
   await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
   closedPort = (probe.address() as AddressInfo).port;
   await new Promise((resolve) => probe.close(resolve));
 });
-afterAll(async () => {
-  await backend.stop();
-});
-beforeEach(() => {
-  backend.reset();
-  setBaseUrl(backend.url);
-});
-afterEach(() => setBaseUrl(null));
 
 describe('registerFcmToken', () => {
   test('before login it sends the two JSON headers only, and the backend keeps the token', async () => {
     const reply = await MLMApiService.registerFcmToken('fcm-abc');
     expect(reply.success).toBe(true);
-    const request = backend.requests.at(-1)!;
+    const request = backend().requests.at(-1)!;
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.accept).toBe('application/json');
     expect(request.body).toBe('{"token":"fcm-abc","platform":"android"}');
-    expect(backend.state.fcmTokens.map((t) => [t.token, t.customerId])).toEqual([['fcm-abc', null]]);
+    expect(backend().state.fcmTokens.map((t) => [t.token, t.customerId])).toEqual([['fcm-abc', null]]);
   });
 
   test('after login the token is tied to the customer', async () => {
-    fakePlatform().secureStore.data.set('auth_token', backend.issueToken());
+    fakePlatform().secureStore.data.set('auth_token', backend().issueToken());
     await MLMApiService.registerFcmToken('fcm-abc');
-    expect(backend.state.fcmTokens[0]?.customerId).not.toBeNull();
+    expect(backend().state.fcmTokens[0]?.customerId).not.toBeNull();
   });
 
   test.each([
     [
       'an HTML error page',
-      () => backend.setFault(FCM_TOKEN, { status: 500, body: '<html>x</html>' }),
+      () => backend().setFault(FCM_TOKEN, { status: 500, body: '<html>x</html>' }),
       'generic',
     ],
-    ['a dropped connection', () => backend.setFault(FCM_TOKEN, { reset: true }), 'offline'],
+    ['a dropped connection', () => backend().setFault(FCM_TOKEN, { reset: true }), 'offline'],
     ['a refused connection', () => setBaseUrl(`http://127.0.0.1:${closedPort}`), 'offline'],
     [
       'an unreadable secure store',
@@ -68,7 +59,7 @@ describe('registerFcmToken', () => {
 });
 
 test('member calls with the stored token reach the backend and come back as its reply', async () => {
-  fakePlatform().secureStore.data.set('auth_token', backend.issueToken());
+  fakePlatform().secureStore.data.set('auth_token', backend().issueToken());
   for (const call of [
     () => MLMApiService.getDashboard(),
     () => MLMApiService.getCommissionHistory(1, null, null, null),

@@ -1,5 +1,5 @@
-import { SEEDED_CUSTOMER_ID, startDevBackend } from '../../dev-backend';
-import { setBaseUrl } from '../config/base_url';
+import { SEEDED_CUSTOMER_ID } from '../../dev-backend';
+import { startDevBackendForTests } from '../testing/dev_backend_fixture';
 import { fakePlatform } from '../testing/fakes';
 import { failureReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
@@ -7,23 +7,14 @@ import { OrderApiService } from './order_api_service';
 
 const INVOICE = 'GET /api/customer/orders/:orderNo/invoice';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+const backend = startDevBackendForTests();
 
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true });
-});
-afterAll(async () => {
-  await backend.stop();
-});
 beforeEach(() => {
-  backend.reset();
-  setBaseUrl(backend.url);
-  fakePlatform().secureStore.data.set('auth_token', backend.issueToken());
+  fakePlatform().secureStore.data.set('auth_token', backend().issueToken());
 });
-afterEach(() => setBaseUrl(null));
 
 function orderNo(paid: boolean): string {
-  const order = backend.state.orders.find(
+  const order = backend().state.orders.find(
     (o) => o.customerId === SEEDED_CUSTOMER_ID && (o.paymentResult === 'success') === paid,
   );
   if (!order) throw new Error('the seed has no such order');
@@ -60,7 +51,7 @@ describe('downloadInvoice', () => {
     ['attachment; filename=  ', null],
     ['attachment', null],
   ])('Content-Disposition %j gives the name %j (null: the INV- fallback)', async (header, name) => {
-    backend.setFault(INVOICE, pdfFault({ 'Content-Disposition': header }));
+    backend().setFault(INVOICE, pdfFault({ 'Content-Disposition': header }));
     const reply = await OrderApiService.downloadInvoice('ORD-77');
     expect(reply).toEqual({
       success: true,
@@ -70,7 +61,7 @@ describe('downloadInvoice', () => {
   });
 
   test('no Content-Disposition at all gives the INV- fallback', async () => {
-    backend.setFault(INVOICE, pdfFault({}));
+    backend().setFault(INVOICE, pdfFault({}));
     expect((await OrderApiService.downloadInvoice('ORD-77')).file_name).toBe('INV-ORD-77.pdf');
   });
 
@@ -80,12 +71,12 @@ describe('downloadInvoice', () => {
     ['no message', '{"success":"true"}', 'Failed to download invoice'],
     ['a body that is not JSON', 'not json', 'Failed to download invoice'],
   ])('a 2xx JSON reply with %s is a failure, not a file', async (_case, body, message) => {
-    backend.setFault(INVOICE, { status: 200, body, contentType: 'application/json; charset=utf-8' });
+    backend().setFault(INVOICE, { status: 200, body, contentType: 'application/json; charset=utf-8' });
     expect(await OrderApiService.downloadInvoice('ORD-77')).toEqual({ success: false, message });
   });
 
   test('a 2xx JSON reply that succeeds is returned as it came, without bytes', async () => {
-    backend.setFault(INVOICE, { status: 200, body: '{"success":true,"data":{"url":"x"}}' });
+    backend().setFault(INVOICE, { status: 200, body: '{"success":true,"data":{"url":"x"}}' });
     expect(await OrderApiService.downloadInvoice('ORD-77')).toEqual({ success: true, data: { url: 'x' } });
   });
 
@@ -102,17 +93,17 @@ describe('downloadInvoice', () => {
     ['an HTML page', 404, '<html><body>Not Found</body></html>', 'Failed to download invoice'],
     ['a JSON list', 500, '[{"message":"x"}]', 'Failed to download invoice'],
   ])('a non-2xx reply with %s', async (_case, status, body, message) => {
-    backend.setFault(INVOICE, { status, body });
+    backend().setFault(INVOICE, { status, body });
     expect(await OrderApiService.downloadInvoice('ORD-77')).toEqual({ success: false, message });
   });
 
   test('a dropped connection or an unreadable store gives the failure reply', async () => {
-    backend.setFault(INVOICE, { reset: true });
+    backend().setFault(INVOICE, { reset: true });
     expect(await OrderApiService.downloadInvoice('ORD-77')).toEqual(failureReply(AppErrorMapper.offlineText));
-    backend.clearFaults();
-    backend.clearRequests();
+    backend().clearFaults();
+    backend().clearRequests();
     fakePlatform().secureStore.failReads = new Error('keystore unavailable');
     expect(await OrderApiService.downloadInvoice('ORD-77')).toEqual(failureReply(AppErrorMapper.genericText));
-    expect(backend.requests).toHaveLength(0);
+    expect(backend().requests).toHaveLength(0);
   });
 });
