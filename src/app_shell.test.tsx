@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { route } from './helper/navigation_class';
 import { MyApp } from './main';
-import { rootRegistry } from './provider/app_registry';
+import { rootRegistry, type StateClass } from './provider/app_registry';
+import { SplashProvider } from './provider/auth_provider/splash_provider';
 import { appStateEntries } from './provider/registry_entries';
 import { CurrencyProvider } from './provider/theme_provider/currency_provider';
 import { LanguageProvider } from './provider/theme_provider/language_provider';
@@ -13,7 +14,7 @@ import { fakePlatform } from './testing/fakes';
 
 async function startApp() {
   await render(<MyApp />);
-  await screen.findByTestId('placeholder-screen');
+  await screen.findByTestId('splash-screen');
 }
 
 function stackNames(): string[] {
@@ -54,8 +55,8 @@ test('state objects are created only when first looked up', async () => {
   expect(registry.isCreated(ThemeService)).toBe(true);
   for (const entry of appStateEntries()) {
     if (entry.type === ThemeService) continue;
-    // Only the shell's own objects exist before any screen asks for one.
-    if (entry.type === LanguageProvider || entry.type === CurrencyProvider) continue;
+    // Only the shell's own objects and the splash page's exist before any other screen asks for one.
+    if (([LanguageProvider, CurrencyProvider, SplashProvider] as StateClass[]).includes(entry.type)) continue;
     expect([entry.type.name, registry.isCreated(entry.type)]).toEqual([entry.type.name, false]);
   }
 });

@@ -23,6 +23,7 @@ import { ThemeService } from './provider/theme_provider/theme_service';
 import { appRoute, UNMATCHED_ROUTE } from './routes/app_route';
 import { routeName } from './routes/route_name';
 import { MessageBarHost } from './widgets/message_bar';
+import { UpdateDialogHost } from './widgets/update_dialog/update_dialog_host';
 
 export const APP_TITLE = 'Pellix';
 
@@ -74,6 +75,7 @@ export function AppShell() {
           <Stack.Screen name={SCREEN_ROUTE} component={BuiltScreenRoute} />
         </Stack.Navigator>
       </NavigationContainer>
+      <UpdateDialogHost />
       <MessageBarHost />
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
     </View>

@@ -15,7 +15,7 @@ test('shows the placeholder page until the preferences store is open, then the s
   expect(screen.getByText('Vdgf')).toBeTruthy();
   expect(fakePlatform().orientation.locks).toBeGreaterThan(0);
   await act(async () => open());
-  expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
+  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   expect(screen.queryByText('Vdgf')).toBeNull();
   expect(rootRegistry().lookup(ThemeService).isDarkMode).toBe(true);
 });

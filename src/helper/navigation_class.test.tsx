@@ -10,7 +10,7 @@ const ctx = {};
 
 async function startApp() {
   await render(<MyApp />);
-  expect(await screen.findByText('/')).toBeTruthy();
+  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
 }
 
 function top() {

@@ -1,5 +1,6 @@
 import { entry, type RegistryEntry } from './app_registry';
 import { FilterProvider } from './app_pages_provider/filter_provider';
+import { SplashProvider } from './auth_provider/splash_provider';
 import { CurrencyProvider } from './theme_provider/currency_provider';
 import { DirectionProvider } from './theme_provider/direction_provider';
 import { LanguageProvider } from './theme_provider/language_provider';
@@ -15,6 +16,7 @@ export function appStateEntries(): RegistryEntry[] {
     entry(ThemeService, (prefs) => new ThemeService(prefs)),
     entry(LanguageProvider, (prefs) => new LanguageProvider(prefs)),
     entry(DirectionProvider, (prefs) => new DirectionProvider(prefs)),
+    entry(SplashProvider, () => new SplashProvider()),
     entry(FilterProvider, () => new FilterProvider()),
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
   ];

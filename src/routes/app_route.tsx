@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { PlaceholderScreen } from './placeholder_screen';
 import { routeName } from './route_name';
@@ -29,7 +30,7 @@ export const GENERATED_ROUTE_NAMES: readonly string[] = [
 // the route names and once here.
 function buildTable(): Record<string, ScreenBuilder> {
   return {
-    [r.splashScreen]: PlaceholderScreen, // SplashScreen
+    [r.splashScreen]: SplashScreen,
     [r.onBoardingScreen]: PlaceholderScreen, // OnBoardingScreen
     [r.loginScreen]: PlaceholderScreen, // LoginScreen
     [r.registrationPage]: PlaceholderScreen, // RegistrationPage
