@@ -15,13 +15,14 @@ test('while the preferences store cannot open, the placeholder page stays', asyn
   await page.goto(e2e().appUrl, { waitUntil: 'load' });
   await page.getByText('Vdgf', { exact: true }).waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('placeholder-screen').count(), 0);
+  assert.equal(await page.getByTestId('splash-screen').count(), 0);
   await page.close();
 });
 
-test('the web preview opens the shell, titled Pellix, without page errors', async () => {
+test('the web preview opens the splash page, then the login page, titled Pellix, without page errors', async () => {
   const { page, errors } = await openPage();
-  await page.getByTestId('placeholder-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('auth-page').waitFor({ timeout: 10000 });
   assert.equal(await page.title(), 'Pellix');
   assert.deepEqual(errors, []);
   await page.close();

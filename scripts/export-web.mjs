@@ -5,10 +5,14 @@ import { spawnSync } from 'node:child_process';
 export function exportWeb({ apiBaseUrl, outDir = 'dist' } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (apiBaseUrl) env.QUENBRY_API_BASE_URL = apiBaseUrl;
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  const r = spawnSync(
+    'npx', // --clear: the bundler's cache does not notice a changed backend URL in the app config.
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      env,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
 }
 

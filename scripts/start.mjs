@@ -7,7 +7,7 @@ const apiBaseUrl = `http://127.0.0.1:${port}`;
 
 const children = [
   spawn('npx', ['tsx', 'dev-backend/main.ts', '--port', port], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+  spawn('npx', ['expo', 'start', '--web', '--clear', '--port', webPort], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', QUENBRY_API_BASE_URL: apiBaseUrl },
   }),

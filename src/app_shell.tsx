@@ -22,6 +22,7 @@ import { LanguageProvider } from './provider/theme_provider/language_provider';
 import { ThemeService } from './provider/theme_provider/theme_service';
 import { appRoute, UNMATCHED_ROUTE } from './routes/app_route';
 import { routeName } from './routes/route_name';
+import { PushAlertHost } from './services/push_alert_host';
 import { MessageBarHost } from './widgets/message_bar';
 import { UpdateDialogHost } from './widgets/update_dialog/update_dialog_host';
 
@@ -76,6 +77,7 @@ export function AppShell() {
         </Stack.Navigator>
       </NavigationContainer>
       <UpdateDialogHost />
+      <PushAlertHost />
       <MessageBarHost />
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
     </View>

@@ -27,7 +27,6 @@ test('pushNamed hands the argument over untouched and resolves with the pop valu
     result = route.pushNamed(ctx, routeName.notificationScreen, { arg: true });
   });
   expect(top()).toMatchObject({ name: '/NotificationScreen', params: { arg: true } });
-  expect(await screen.findByText('/NotificationScreen')).toBeTruthy();
 
   await act(async () => route.pop(ctx, { arg: { picked: 3 } }));
   await expect(result).resolves.toEqual({ picked: 3 });

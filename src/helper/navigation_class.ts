@@ -120,12 +120,19 @@ export class NavigationClass {
     return done;
   }
 
-  /** Replaces the whole stack with the given routes (used by replace-all and going home). */
-  resetTo(routes: { name: string; params: RouteParams }[]): void {
+  /**
+   * Replaces the whole stack with the given routes (used by replace-all and going home). A route
+   * given with the key of a route already on the stack stays that same screen, not a new one.
+   */
+  resetTo(routes: { name: string; params: RouteParams; key?: string }[]): void {
     navigatorKey.dispatch(
       CommonActions.reset({
         index: routes.length - 1,
-        routes: routes.map((r) => ({ name: r.name, params: r.params })),
+        routes: routes.map((r) =>
+          r.key === undefined
+            ? { name: r.name, params: r.params }
+            : { key: r.key, name: r.name, params: r.params },
+        ),
       }),
     );
   }

@@ -74,6 +74,10 @@ export function rootRegistry(): AppRegistry {
   return root;
 }
 
+export function hasRootRegistry(): boolean {
+  return root !== undefined;
+}
+
 export function setRootRegistry(registry: AppRegistry | undefined): void {
   root = registry;
 }

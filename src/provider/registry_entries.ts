@@ -1,6 +1,12 @@
 import { entry, type RegistryEntry } from './app_registry';
 import { FilterProvider } from './app_pages_provider/filter_provider';
+import { LoginProvider } from './auth_provider/login_provider';
+import { RegistrationProvider } from './auth_provider/registration_provider';
 import { SplashProvider } from './auth_provider/splash_provider';
+import { VerifyOtpProvider } from './auth_provider/verify_otp_provider';
+import { DashboardProvider } from './bottom_provider/dashboard_provider';
+import { HomeProvider } from './bottom_provider/home_provider';
+import { NotificationProvider } from './bottom_provider/notification_provider';
 import { CurrencyProvider } from './theme_provider/currency_provider';
 import { DirectionProvider } from './theme_provider/direction_provider';
 import { LanguageProvider } from './theme_provider/language_provider';
@@ -17,7 +23,13 @@ export function appStateEntries(): RegistryEntry[] {
     entry(LanguageProvider, (prefs) => new LanguageProvider(prefs)),
     entry(DirectionProvider, (prefs) => new DirectionProvider(prefs)),
     entry(SplashProvider, () => new SplashProvider()),
+    entry(LoginProvider, () => new LoginProvider()),
+    entry(RegistrationProvider, () => new RegistrationProvider()),
+    entry(VerifyOtpProvider, () => new VerifyOtpProvider()),
+    entry(HomeProvider, () => new HomeProvider()),
+    entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
     entry(FilterProvider, () => new FilterProvider()),
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
+    entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
   ];
 }

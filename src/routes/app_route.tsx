@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
+import { OTPScreen } from '../screens/auth_screens/otp_screen/otp_screen';
+import { RegistrationPage } from '../screens/auth_screens/registration_page/registration_page';
+import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/common_navigation_drawer';
+import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
+import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
+import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -32,28 +39,28 @@ function buildTable(): Record<string, ScreenBuilder> {
   return {
     [r.splashScreen]: SplashScreen,
     [r.onBoardingScreen]: PlaceholderScreen, // OnBoardingScreen
-    [r.loginScreen]: PlaceholderScreen, // LoginScreen
-    [r.registrationPage]: PlaceholderScreen, // RegistrationPage
+    [r.loginScreen]: LoginScreen,
+    [r.registrationPage]: RegistrationPage,
     [r.forgotScreen]: PlaceholderScreen, // ForgotScreen
     [r.createPassword]: PlaceholderScreen, // CreatePassword
-    [r.otpScreen]: PlaceholderScreen, // OTPScreen
+    [r.otpScreen]: OTPScreen,
     [r.cartScreen]: PlaceholderScreen, // CartScreen
     [r.categoryScreen]: PlaceholderScreen, // CategoryScreen
     [r.homeScreen]: PlaceholderScreen, // HomeScreen
     [r.profileScreen]: PlaceholderScreen, // ProfileScreen
     [r.wishListScreen]: PlaceholderScreen, // WishListScreen
-    [r.dashboard]: PlaceholderScreen, // Dashboard
+    [r.dashboard]: Dashboard,
     [r.productListScreen]: PlaceholderScreen, // ProductListScreen
     [r.furnitureFilterLayout]: FurnitureFilterLayout,
     [r.checkOutScreen]: PlaceholderScreen, // CheckOutScreen
     [r.shippingDetailsLayout]: PlaceholderScreen, // ShippingDetailsLayout
     [r.couponCodeLayout]: PlaceholderScreen, // CouponCodeLayout
     [r.trackingOrderScreen]: PlaceholderScreen, // TrackingOrderScreen
-    [r.notificationScreen]: PlaceholderScreen, // NotificationScreen
+    [r.notificationScreen]: NotificationScreen,
     [r.emptyWishListLayout]: PlaceholderScreen, // EmptyWishListLayout
-    [r.commonNavigationDrawer]: PlaceholderScreen, // CommonNavigationDrawer
+    [r.commonNavigationDrawer]: CommonNavigationDrawer,
     [r.pageList]: PlaceholderScreen, // PageList
-    [r.emptyNotification]: PlaceholderScreen, // EmptyNotification
+    [r.emptyNotification]: EmptyNotification,
     [r.emptySearchLayout]: PlaceholderScreen, // EmptySearchLayout
     [r.emptyCartLayout]: PlaceholderScreen, // EmptyCartLayout
     [r.emptyOrderLayout]: PlaceholderScreen, // EmptyOrderLayout

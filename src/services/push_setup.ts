@@ -1,5 +1,6 @@
-/**
- * The guarded push step of start-up. Push messaging is wired in with the push service; until
- * then there is nothing to set up.
- */
-export async function initializePush(): Promise<void> {}
+import { PushNotificationService } from './push_notification_service';
+
+/** The push step of start-up: permission, the token's registration and the message subscriptions. */
+export async function initializePush(): Promise<void> {
+  await PushNotificationService.instance.initialize();
+}

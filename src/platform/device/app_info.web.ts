@@ -7,8 +7,9 @@ export const deviceAppInfo: AppInfo = {
   async getVersion() {
     const config = Constants.expoConfig;
     const version = config?.version;
-    const buildNumber = config?.android?.versionCode;
-    if (!version || buildNumber === undefined) return null;
+    const extra = config?.extra as { buildNumber?: unknown } | undefined;
+    const buildNumber = extra?.buildNumber;
+    if (!version || (typeof buildNumber !== 'number' && typeof buildNumber !== 'string')) return null;
     return { version, buildNumber: String(buildNumber) };
   },
 };

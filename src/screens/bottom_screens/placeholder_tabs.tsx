@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss } from '../../common/colors';
+import { useRegistry } from '../../provider/app_registry';
+import { isThemeColorReturn } from '../../utils/common_function';
+
+// The four tabs of the main frame until their own screens are built: each shows its name.
+
+function TabPlaceholder({ name }: { name: string }) {
+  const context = useRegistry();
+  return (
+    <View style={styles.page} testID={`tab-${name.toLowerCase()}`}>
+      <Text style={{ color: argbToCss(isThemeColorReturn(context)) }}>{name}</Text>
+    </View>
+  );
+}
+
+export function HomeScreen() {
+  return <TabPlaceholder name="Home" />;
+}
+
+export function CartScreen() {
+  return <TabPlaceholder name="Cart" />;
+}
+
+export function WishListScreen() {
+  return <TabPlaceholder name="Wishlist" />;
+}
+
+export function ProfileScreen() {
+  return <TabPlaceholder name="Profile" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,32 @@
+import type { ScreenContext } from '../common/screen_context';
+
+export interface RecordedMessage {
+  text: string;
+  backgroundColor?: string;
+}
+
+/**
+ * A screen context for state-object tests: it records the message bars shown and can be marked
+ * as gone. Looking up state objects through it fails the test.
+ */
+export function recordingContext() {
+  const messages: RecordedMessage[] = [];
+  let mounted = true;
+  const context: ScreenContext = {
+    lookup: (type) => {
+      throw new Error(`recordingContext has no ${type.name}`);
+    },
+    showMessage: (text, options) =>
+      messages.push(options?.backgroundColor ? { text, backgroundColor: options.backgroundColor } : { text }),
+    mounted: () => mounted,
+  };
+  return {
+    context,
+    messages,
+    /** The texts shown so far. */
+    texts: () => messages.map((m) => m.text),
+    unmount: () => {
+      mounted = false;
+    },
+  };
+}

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { route, type RouteParams } from '../helper/navigation_class';
+import { DashboardProvider } from '../provider/bottom_provider/dashboard_provider';
+import { HomeProvider } from '../provider/bottom_provider/home_provider';
+import { routeName } from '../routes/route_name';
+import { renderFrameStack, stackShape } from '../testing/render_frame_stack';
+import { isDashboard, openFreshDashboard } from './is_dashboard';
+
+const ctx = { lookup: () => ({}) } as never;
+
+async function settle() {
+  // The frames' 50 ms start delay.
+  await act(async () => new Promise((done) => setTimeout(done, 60)));
+}
+
+/** Pushes a route; `closed` settles once the route has left the stack. */
+async function push(name: string): Promise<{ closed: Promise<unknown> }> {
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = route.pushNamed(null, name);
+  });
+  return { closed };
+}
+
+const topParams = () => route.stack()[route.stack().length - 1]?.params as RouteParams;
+
+/** Taps a tab of the topmost frame (every frame of the stack is rendered, the topmost last). */
+async function tapTopTab(position: number) {
+  const tabs = screen.getAllByTestId(`dashboard-tab-${position}`);
+  await fireEvent.press(tabs[tabs.length - 1]!);
+}
+
+test('from a screen above the named frame: the named frame stays, one fresh unnamed frame on top', async () => {
+  const { registry } = await renderFrameStack();
+  const named = stackShape()[0]!;
+  await push('/NoSuchScreen');
+  const { closed } = await push(routeName.notificationScreen);
+
+  await act(async () => isDashboard(ctx));
+  await settle();
+
+  expect(stackShape()).toEqual([named, { name: '/Dashboard', openedAs: null, key: expect.any(String) }]);
+  expect(topParams().freshScope).toBe('dashboardAndHome');
+  await expect(closed).resolves.toBeUndefined();
+
+  // The new frame's tabs use its own DashboardProvider, not the registry's.
+  await tapTopTab(3);
+  expect(screen.getAllByTestId('tab-profile')).toHaveLength(1);
+  expect(registry.lookup(DashboardProvider).tabIndex).toBe(0);
+});
+
+test('going home twice leaves one unnamed frame, a new one, on top of the named frame', async () => {
+  await renderFrameStack();
+  await push(routeName.notificationScreen);
+  await act(async () => isDashboard(ctx));
+  const first = stackShape()[1]!;
+  await act(async () => isDashboard(ctx));
+  const shape = stackShape();
+  expect(shape.map((r) => r.openedAs)).toEqual(['/Dashboard', null]);
+  expect(shape[1]!.key).not.toBe(first.key);
+});
+
+test('without a named frame below, going home replaces the whole stack, earlier unnamed frames included', async () => {
+  const { registry } = await renderFrameStack(routeName.loginScreen);
+  await act(async () => isDashboard(ctx));
+  await settle();
+  const first = stackShape();
+  expect(first.map((r) => [r.name, r.openedAs])).toEqual([['/Dashboard', null]]);
+  // The frame's own objects: the registry's were never needed.
+  expect(registry.isCreated(DashboardProvider)).toBe(false);
+  expect(registry.isCreated(HomeProvider)).toBe(false);
+
+  await push(routeName.notificationScreen);
+  await act(async () => isDashboard(ctx));
+  await settle();
+  const second = stackShape();
+  expect(second.map((r) => r.openedAs)).toEqual([null]);
+  expect(second[0]!.key).not.toBe(first[0]!.key);
+  expect(screen.getByTestId('tab-home')).toBeTruthy();
+});
+
+test('the frame opened after sign-in has its own DashboardProvider and the app-wide HomeProvider', async () => {
+  const { registry } = await renderFrameStack(routeName.loginScreen);
+  await push(routeName.notificationScreen);
+
+  await act(async () => openFreshDashboard(ctx));
+  await settle();
+
+  expect(stackShape().map((r) => [r.name, r.openedAs])).toEqual([['/Dashboard', null]]);
+  expect(topParams().freshScope).toBe('dashboard');
+  await tapTopTab(1);
+  expect(screen.getByTestId('tab-cart')).toBeTruthy();
+  expect(registry.isCreated(DashboardProvider)).toBe(false);
+  expect(registry.isCreated(HomeProvider)).toBe(true);
+});
