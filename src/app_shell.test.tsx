@@ -24,16 +24,16 @@ function stackNames(): string[] {
 test('switching dark mode stores it and redraws the shell in the other palette, keeping the stack', async () => {
   await startApp();
   await act(async () => {
-    void route.pushNamed(null, '/LoginScreen');
+    void route.pushNamed(null, '/CommonNavigationDrawer');
   });
-  expect(stackNames()).toEqual(['/', '/LoginScreen']);
-  const page = () => StyleSheet.flatten(screen.getByTestId('placeholder-screen').props.style);
+  expect(stackNames()).toEqual(['/', '/CommonNavigationDrawer']);
+  const page = () => StyleSheet.flatten(screen.getByTestId('navigation-drawer').props.style);
   expect(page().backgroundColor).toBe('#ffffff');
 
   await act(async () => rootRegistry().lookup(ThemeService).switchTheme());
 
   expect(fakePlatform().keyValueStorage.data.get('isDarkMode')).toBe('true');
-  expect(stackNames()).toEqual(['/', '/LoginScreen']);
+  expect(stackNames()).toEqual(['/', '/CommonNavigationDrawer']);
   expect(page().backgroundColor).toBe('#07141f');
 });
 
