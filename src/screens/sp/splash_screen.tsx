@@ -40,7 +40,11 @@ export function SplashScreen() {
   const [pageTicker] = useState(() => new PageTicker());
   return (
     <StatefulWrapper
-      onInit={() => setTimeout(() => void splash.onAnimate(pageTicker, context), START_DELAY_MS)}
+      onInit={() => {
+        // A page left within the start delay starts nothing.
+        const start = setTimeout(() => void splash.onAnimate(pageTicker, context), START_DELAY_MS);
+        pageTicker.onDispose(() => clearTimeout(start));
+      }}
       onDispose={() => pageTicker.dispose()}
     >
       <SafeAreaView style={styles.page} testID="splash-screen">
