@@ -1,6 +1,11 @@
 import { entry, type RegistryEntry } from './app_registry';
 import { FilterProvider } from './app_pages_provider/filter_provider';
+import { HelpProvider } from './app_pages_provider/help_provider';
+import { PageListProvider } from './app_pages_provider/page_list_provider';
+import { CreatePasswordProvider } from './auth_provider/create_password_provider';
+import { ForgotProvider } from './auth_provider/forgot_provider';
 import { LoginProvider } from './auth_provider/login_provider';
+import { OnBoardingProvider } from './auth_provider/on_boarding_provider';
 import { RegistrationProvider } from './auth_provider/registration_provider';
 import { SplashProvider } from './auth_provider/splash_provider';
 import { VerifyOtpProvider } from './auth_provider/verify_otp_provider';
@@ -23,13 +28,18 @@ export function appStateEntries(): RegistryEntry[] {
     entry(LanguageProvider, (prefs) => new LanguageProvider(prefs)),
     entry(DirectionProvider, (prefs) => new DirectionProvider(prefs)),
     entry(SplashProvider, () => new SplashProvider()),
+    entry(OnBoardingProvider, () => new OnBoardingProvider()),
     entry(LoginProvider, () => new LoginProvider()),
     entry(RegistrationProvider, () => new RegistrationProvider()),
+    entry(ForgotProvider, () => new ForgotProvider()),
     entry(VerifyOtpProvider, () => new VerifyOtpProvider()),
+    entry(CreatePasswordProvider, () => new CreatePasswordProvider()),
     entry(HomeProvider, () => new HomeProvider()),
     entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
     entry(FilterProvider, () => new FilterProvider()),
+    entry(PageListProvider, () => new PageListProvider()),
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
+    entry(HelpProvider, () => new HelpProvider()),
     entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
   ];
 }

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { OnBoardingScreen } from '../screens/auth_screens/on_boarding_screen/on_boarding_screen';
+import { ForgotScreen } from '../screens/auth_screens/forgot_screen/forgot_screen';
+import { CreatePassword } from '../screens/auth_screens/create_password/create_password';
+import { HelpLayout } from '../screens/app_pages_screen/help_layout/help_layout';
+import { TermsConditionLayout } from '../screens/app_pages_screen/terms_condition_layout/terms_condition_layout';
+import { PageList } from '../screens/app_pages_screen/page_list/page_list';
 import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
 import { OTPScreen } from '../screens/auth_screens/otp_screen/otp_screen';
 import { RegistrationPage } from '../screens/auth_screens/registration_page/registration_page';
@@ -38,11 +44,11 @@ export const GENERATED_ROUTE_NAMES: readonly string[] = [
 function buildTable(): Record<string, ScreenBuilder> {
   return {
     [r.splashScreen]: SplashScreen,
-    [r.onBoardingScreen]: PlaceholderScreen, // OnBoardingScreen
+    [r.onBoardingScreen]: OnBoardingScreen,
     [r.loginScreen]: LoginScreen,
     [r.registrationPage]: RegistrationPage,
-    [r.forgotScreen]: PlaceholderScreen, // ForgotScreen
-    [r.createPassword]: PlaceholderScreen, // CreatePassword
+    [r.forgotScreen]: ForgotScreen,
+    [r.createPassword]: CreatePassword,
     [r.otpScreen]: OTPScreen,
     [r.cartScreen]: PlaceholderScreen, // CartScreen
     [r.categoryScreen]: PlaceholderScreen, // CategoryScreen
@@ -59,7 +65,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.notificationScreen]: NotificationScreen,
     [r.emptyWishListLayout]: PlaceholderScreen, // EmptyWishListLayout
     [r.commonNavigationDrawer]: CommonNavigationDrawer,
-    [r.pageList]: PlaceholderScreen, // PageList
+    [r.pageList]: PageList,
     [r.emptyNotification]: EmptyNotification,
     [r.emptySearchLayout]: PlaceholderScreen, // EmptySearchLayout
     [r.emptyCartLayout]: PlaceholderScreen, // EmptyCartLayout
@@ -68,7 +74,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.addCardLayout]: PlaceholderScreen, // AddCardLayout
     [r.paymentLayout]: PlaceholderScreen, // PaymentLayout
     [r.shippingOptionScreen]: PlaceholderScreen, // ShippingOptionScreen
-    [r.termsConditionLayout]: PlaceholderScreen, // TermsConditionLayout
+    [r.termsConditionLayout]: TermsConditionLayout,
     [r.profileSettingLayout]: PlaceholderScreen, // ProfileSettingLayout
     [r.orderHistoryLayout]: PlaceholderScreen, // OrderHistoryLayout
     [r.orderDetailsScreen]: PlaceholderScreen, // OrderDetailsScreen
@@ -77,7 +83,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.currencyScreen]: PlaceholderScreen, // CurrencyScreen
     [r.languageLayout]: PlaceholderScreen, // LanguageLayout
     [r.settingLayout]: PlaceholderScreen, // SettingLayout
-    [r.helpLayout]: PlaceholderScreen, // HelpLayout
+    [r.helpLayout]: HelpLayout,
     [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
     [r.kycScreen]: PlaceholderScreen, // KYCScreen
     [r.mlmDashboardScreen]: PlaceholderScreen, // MLMDashboardScreen

@@ -1,0 +1,48 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Text, useWindowDimensions } from 'react-native';
+
+import { appFonts } from '../../../common/app_fonts';
+import { argbToCss } from '../../../common/colors';
+import { useScreenContext } from '../../../common/screen_context';
+import { appCss } from '../../../common/theme/app_css';
+import type { RouteParams } from '../../../helper/navigation_class';
+import { language } from '../../../languages/language';
+import { useListen } from '../../../provider/app_registry';
+import { CreatePasswordProvider } from '../../../provider/auth_provider/create_password_provider';
+import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
+import { ButtonCommon } from '../../../widgets/button_common';
+import { VSpace } from '../../../widgets/space';
+import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { AuthPageFrame } from '../auth_page_frame';
+import { CreatePasswordTextField } from './create_password_text_field';
+
+const START_DELAY_MS = 10;
+
+/** The template's new-password page: two password fields and "Reset Password", which only navigates. */
+export function CreatePassword() {
+  const [provider] = useListen(CreatePasswordProvider, LanguageProvider);
+  const context = useScreenContext();
+  const argument = (useRoute().params as RouteParams | undefined)?.arg;
+  const { height } = useWindowDimensions();
+  return (
+    <StatefulWrapper onInit={() => setTimeout(() => provider.onReady(context, argument), START_DELAY_MS)}>
+      <AuthPageFrame formKey={provider.formKey}>
+        <VSpace height={height * 0.23} />
+        <Text style={title}>{language(context, appFonts.createNewPassword)}</Text>
+        <VSpace height={30} />
+        <CreatePasswordTextField />
+        <VSpace height={height * 0.065} />
+        <ButtonCommon
+          title={language(context, appFonts.resetPassword)}
+          height={50}
+          radius={8}
+          onTap={() => provider.onChangePassword(context)}
+        />
+        <VSpace height={30} />
+      </AuthPageFrame>
+    </StatefulWrapper>
+  );
+}
+
+const title = { ...appCss.semiBold22, color: argbToCss(0xffffffff) };

@@ -1,0 +1,60 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Text, useWindowDimensions } from 'react-native';
+
+import { appFonts } from '../../../common/app_fonts';
+import { svgAssets } from '../../../common/assets/svg_assets';
+import { argbToCss } from '../../../common/colors';
+import { useScreenContext } from '../../../common/screen_context';
+import { appCss } from '../../../common/theme/app_css';
+import type { RouteParams } from '../../../helper/navigation_class';
+import { language } from '../../../languages/language';
+import { useListen } from '../../../provider/app_registry';
+import { ForgotProvider } from '../../../provider/auth_provider/forgot_provider';
+import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
+import { ButtonCommon } from '../../../widgets/button_common';
+import { CommonTextLayout } from '../../../widgets/common_text_layout';
+import { VSpace } from '../../../widgets/space';
+import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { TextFieldCommon } from '../../../widgets/text_field_common';
+import { TintedSvg } from '../../../widgets/tinted_svg';
+import { AuthPageFrame } from '../auth_page_frame';
+
+const START_DELAY_MS = 10;
+const ICON_SIZE = 24;
+
+/** The template's forgot-password page: one e-mail field and "Send OTP", which only navigates. */
+export function ForgotScreen() {
+  const [forgot] = useListen(ForgotProvider, LanguageProvider);
+  const context = useScreenContext();
+  const argument = (useRoute().params as RouteParams | undefined)?.arg;
+  const { height } = useWindowDimensions();
+  return (
+    <StatefulWrapper onInit={() => setTimeout(() => forgot.onReady(context, argument), START_DELAY_MS)}>
+      <AuthPageFrame formKey={forgot.formKey}>
+        <VSpace height={height * 0.23} />
+        <Text style={title}>{language(context, appFonts.forgotPassword)}</Text>
+        <VSpace height={30} />
+        <CommonTextLayout text={language(context, appFonts.email)} isWhite />
+        <VSpace height={10} />
+        <TextFieldCommon
+          hintText={language(context, appFonts.hintEmail)}
+          prefixIcon={<TintedSvg asset={svgAssets.iconEmail} size={ICON_SIZE} />}
+          keyboardType="email-address"
+          controller={forgot.emailController}
+          focusNode={forgot.emailFocus}
+        />
+        <VSpace height={height * 0.065} />
+        <ButtonCommon
+          title={language(context, appFonts.sendOtp)}
+          height={50}
+          radius={8}
+          onTap={() => forgot.onForgot(context)}
+        />
+        <VSpace height={30} />
+      </AuthPageFrame>
+    </StatefulWrapper>
+  );
+}
+
+const title = { ...appCss.semiBold22, color: argbToCss(0xffffffff) };
