@@ -29,6 +29,7 @@ export function HelpSubLayout({ entry, answers }: HelpSubLayoutProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => help.isClickDown(entry)}
         style={[styles.box, widgets.decor(context)]}
       >
