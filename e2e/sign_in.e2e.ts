@@ -39,6 +39,11 @@ test('a member signs in with the one-time code, switches to dark and logs out fr
     .evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(background, 'rgb(7, 20, 31)');
   await page.screenshot({ path: join(e2e().outDir, 'drawer-dark.png') });
+  await page.getByRole('switch', { name: 'RTL' }).click();
+  assert.equal(await page.getByRole('switch', { name: 'RTL' }).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.evaluate(() => localStorage.getItem('isDirection')), 'true');
+  await page.screenshot({ path: join(e2e().outDir, 'drawer-dark-rtl.png') });
+  await page.getByRole('switch', { name: 'RTL' }).click();
   await page.getByText('LogOut', { exact: true }).click();
   await page.getByText('Logged out successfully').waitFor();
   await page.getByPlaceholder('Enter your Phone Number').waitFor();
