@@ -1,5 +1,6 @@
-import { startDevBackend, type DevBackend, type Fault } from '../../dev-backend';
+import { type DevBackend, type Fault } from '../../dev-backend';
 import { setBaseUrl } from '../config/base_url';
+import { startDevBackendForTests } from '../testing/dev_backend_fixture';
 import { fakePlatform } from '../testing/fakes';
 import { AppUpdateService } from './app_update_service';
 import { AppUpdateStateService, KEY_UPDATE_STATE, SUPPRESSION_WINDOW_MS } from './app_update_state_service';
@@ -9,18 +10,14 @@ const VERSION = 'GET /api/app/version';
 const APK = 'https://downloads.example.com/quenbry/app-release.apk';
 const FAILED = '[AppUpdate] version check failed: ';
 
+const currentBackend = startDevBackendForTests();
 let backend: DevBackend;
+beforeEach(() => {
+  backend = currentBackend();
+});
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true });
-});
-afterAll(async () => {
-  await backend.stop();
-});
 beforeEach(() => {
-  backend.reset();
-  setBaseUrl(backend.url);
   fakePlatform().appInfo.info = { version: '1.0.0', buildNumber: '12' };
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { startDevBackend, type DevBackend } from '../../dev-backend';
+import { type DevBackend } from '../../dev-backend';
 import { setBaseUrl } from '../config/base_url';
+import { startDevBackendForTests } from '../testing/dev_backend_fixture';
 import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '../helper/navigation_class';
 import type { PushMessage } from '../platform/types';
 import { entry, RegistryProvider, setRootRegistry } from '../provider/app_registry';
@@ -21,18 +22,14 @@ import { SecureStorageService } from './secure_storage_service';
 const TOKENS = ['fake-fcm-token', 'renewed-token', 'late-token'];
 const FCM_PATH = '/api/customer/fcm-token';
 
+const currentBackend = startDevBackendForTests();
 let backend: DevBackend;
+beforeEach(() => {
+  backend = currentBackend();
+});
 let logs: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true });
-});
-afterAll(async () => {
-  await backend.stop();
-});
 beforeEach(() => {
-  backend.reset();
-  setBaseUrl(backend.url);
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,24 +1,19 @@
-import { SEEDED_CUSTOMER_ID, startDevBackend, type DevBackend } from '../../../dev-backend';
+import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../dev-backend';
 import { Preferences } from '../../common/preferences';
-import { setBaseUrl } from '../../config/base_url';
+import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { fakePlatform } from '../../testing/fakes';
 import { NotificationProvider, notificationBackFlag, readNotificationList } from './notification_provider';
 
+const currentBackend = startDevBackendForTests();
 let backend: DevBackend;
+beforeEach(() => {
+  backend = currentBackend();
+});
 
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true });
-});
-afterAll(async () => {
-  await backend.stop();
-});
 beforeEach(async () => {
-  backend.reset();
-  setBaseUrl(backend.url);
   await SecureStorageService.saveToken(backend.issueToken());
 });
-afterEach(() => setBaseUrl(null));
 
 async function newProvider(): Promise<NotificationProvider> {
   return new NotificationProvider(await Preferences.open(fakePlatform().keyValueStorage));

@@ -4,8 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { startDevBackend, type DevBackend } from '../../../dev-backend';
+import { type DevBackend } from '../../../dev-backend';
 import { setBaseUrl } from '../../config/base_url';
+import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '../../helper/navigation_class';
 import { entry } from '../../provider/app_registry';
 import { SplashProvider } from '../../provider/auth_provider/splash_provider';
@@ -24,17 +25,13 @@ const Stack = createNativeStackNavigator();
 const Dashboard = () => <Text>main frame</Text>;
 const Login = () => <Text>login page</Text>;
 
+const currentBackend = startDevBackendForTests();
 let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true });
-});
-afterAll(async () => {
-  await backend.stop();
-});
 beforeEach(() => {
-  backend.reset();
-  setBaseUrl(backend.url);
+  backend = currentBackend();
+});
+
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { SEEDED_CUSTOMER_ID, startDevBackend, type DevBackend } from '../../../../dev-backend';
-import { setBaseUrl } from '../../../config/base_url';
+import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../../dev-backend';
+import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
 import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '../../../helper/navigation_class';
 import { entry } from '../../../provider/app_registry';
 import { NotificationProvider } from '../../../provider/bottom_provider/notification_provider';
@@ -19,20 +19,15 @@ import { NotificationScreen } from './notification_screen';
 const BELOW = '/Below';
 const EMPTY_TITLE = 'No New Notifications !';
 
+const currentBackend = startDevBackendForTests();
 let backend: DevBackend;
+beforeEach(() => {
+  backend = currentBackend();
+});
 
-beforeAll(async () => {
-  backend = await startDevBackend({ quiet: true });
-});
-afterAll(async () => {
-  await backend.stop();
-});
 beforeEach(async () => {
-  backend.reset();
-  setBaseUrl(backend.url);
   await SecureStorageService.saveToken(backend.issueToken());
 });
-afterEach(() => setBaseUrl(null));
 
 const Stack = createNativeStackNavigator();
 const Below = () => <Text>below page</Text>;
