@@ -12,6 +12,7 @@ import { VerifyOtpProvider } from './auth_provider/verify_otp_provider';
 import { DashboardProvider } from './bottom_provider/dashboard_provider';
 import { HomeProvider } from './bottom_provider/home_provider';
 import { NotificationProvider } from './bottom_provider/notification_provider';
+import { ProfileProvider } from './bottom_provider/profile_provider';
 import { CurrencyProvider } from './theme_provider/currency_provider';
 import { DirectionProvider } from './theme_provider/direction_provider';
 import { LanguageProvider } from './theme_provider/language_provider';
@@ -37,6 +38,7 @@ export function appStateEntries(): RegistryEntry[] {
     entry(HomeProvider, () => new HomeProvider()),
     entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
     entry(FilterProvider, () => new FilterProvider()),
+    entry(ProfileProvider, (prefs) => new ProfileProvider(prefs)),
     entry(PageListProvider, () => new PageListProvider()),
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
     entry(HelpProvider, () => new HelpProvider()),

@@ -6,6 +6,11 @@ import { CreatePassword } from '../screens/auth_screens/create_password/create_p
 import { HelpLayout } from '../screens/app_pages_screen/help_layout/help_layout';
 import { TermsConditionLayout } from '../screens/app_pages_screen/terms_condition_layout/terms_condition_layout';
 import { PageList } from '../screens/app_pages_screen/page_list/page_list';
+import { ProfileScreen } from '../screens/bottom_screens/profile_screen/profile_screen';
+import { ProfileSettingLayout } from '../screens/app_pages_screen/profile_setting_layout/profile_setting_layout';
+import { SettingLayout } from '../screens/app_pages_screen/setting_layout/setting_layout';
+import { LanguageLayout } from '../screens/app_pages_screen/language_layout/language_layout';
+import { CurrencyScreen } from '../screens/app_pages_screen/currency_screen/currency_screen';
 import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
 import { OTPScreen } from '../screens/auth_screens/otp_screen/otp_screen';
 import { RegistrationPage } from '../screens/auth_screens/registration_page/registration_page';
@@ -53,7 +58,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.cartScreen]: PlaceholderScreen, // CartScreen
     [r.categoryScreen]: PlaceholderScreen, // CategoryScreen
     [r.homeScreen]: PlaceholderScreen, // HomeScreen
-    [r.profileScreen]: PlaceholderScreen, // ProfileScreen
+    [r.profileScreen]: ProfileScreen,
     [r.wishListScreen]: PlaceholderScreen, // WishListScreen
     [r.dashboard]: Dashboard,
     [r.productListScreen]: PlaceholderScreen, // ProductListScreen
@@ -75,14 +80,14 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.paymentLayout]: PlaceholderScreen, // PaymentLayout
     [r.shippingOptionScreen]: PlaceholderScreen, // ShippingOptionScreen
     [r.termsConditionLayout]: TermsConditionLayout,
-    [r.profileSettingLayout]: PlaceholderScreen, // ProfileSettingLayout
+    [r.profileSettingLayout]: ProfileSettingLayout,
     [r.orderHistoryLayout]: PlaceholderScreen, // OrderHistoryLayout
     [r.orderDetailsScreen]: PlaceholderScreen, // OrderDetailsScreen
     [r.detailsScreen]: PlaceholderScreen, // DetailsScreen
     [r.secondDetailsScreen]: PlaceholderScreen, // SecondDetailsScreen
-    [r.currencyScreen]: PlaceholderScreen, // CurrencyScreen
-    [r.languageLayout]: PlaceholderScreen, // LanguageLayout
-    [r.settingLayout]: PlaceholderScreen, // SettingLayout
+    [r.currencyScreen]: CurrencyScreen,
+    [r.languageLayout]: LanguageLayout,
+    [r.settingLayout]: SettingLayout,
     [r.helpLayout]: HelpLayout,
     [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
     [r.kycScreen]: PlaceholderScreen, // KYCScreen

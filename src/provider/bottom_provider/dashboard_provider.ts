@@ -7,17 +7,14 @@ import type { DrawerRecord } from '../../common/theme/app_array_types';
 import { route } from '../../helper/navigation_class';
 import { platform } from '../../platform/platform';
 import { routeName } from '../../routes/route_name';
-import {
-  CartScreen,
-  HomeScreen,
-  ProfileScreen,
-  WishListScreen,
-} from '../../screens/bottom_screens/placeholder_tabs';
+import { CartScreen, HomeScreen, WishListScreen } from '../../screens/bottom_screens/placeholder_tabs';
+import { ProfileScreen } from '../../screens/bottom_screens/profile_screen/profile_screen';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { hasRootRegistry, rootRegistry } from '../app_registry';
 import { LoginProvider } from '../auth_provider/login_provider';
 import { RegistrationProvider } from '../auth_provider/registration_provider';
+import { ProfileProvider } from './profile_provider';
 import { VerifyOtpProvider } from '../auth_provider/verify_otp_provider';
 import { NotificationProvider } from './notification_provider';
 
@@ -134,6 +131,7 @@ export class DashboardProvider extends ChangeNotifier {
     // Only an existing registration form holds a name and e-mail; creating one now would read the store being cleared.
     if (hasRootRegistry() && rootRegistry().isCreated(RegistrationProvider))
       context.lookup(RegistrationProvider).onBack();
+    context.lookup(ProfileProvider).clearCustomerData();
     const notifications = context.lookup(NotificationProvider);
     notifications.notifications = [];
     notifications.unreadTotal = 0;

@@ -28,10 +28,6 @@ export function WishListScreen() {
   return <TabPlaceholder name="Wishlist" />;
 }
 
-export function ProfileScreen() {
-  return <TabPlaceholder name="Profile" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,303 @@
+import { createElement } from 'react';
+
+import { ChangeNotifier } from '../../common/change_notifier';
+import type { Preferences } from '../../common/preferences';
+import type { Lookup, ScreenContext } from '../../common/screen_context';
+import { appArray } from '../../common/theme/app_array';
+import type { ProfileMenuRecord } from '../../common/theme/app_array_types';
+import { route } from '../../helper/navigation_class';
+import {
+  asIdText,
+  asInteger,
+  asMap,
+  asText,
+  asTextForm,
+  isJsonMap,
+  read,
+  type JsonMap,
+} from '../../models/json_readers';
+import type { UploadFile } from '../../platform/types';
+import { PolicyPage } from '../../screens/app_pages_screen/policy_page/policy_page';
+import { ApiService } from '../../services/api_service';
+import { isSuccess, type ApiReply } from '../../services/api_reply';
+import { AppErrorMapper } from '../../services/app_error_mapper';
+import { SecureStorageService } from '../../services/secure_storage_service';
+import { isDashboard } from '../../utils/is_dashboard';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { EMAIL_PATTERN } from '../auth_provider/registration_provider';
+import { SUCCESS_BAR, devLog, replyFailureText, replyMessage } from '../auth_provider/auth_feedback';
+
+export const USER_ADDRESS_KEY = 'user_address';
+export const PROFILE_LOAD_FAILED = 'Failed to load profile';
+export const PROFILE_UPDATED = 'Profile updated successfully';
+export const PROFILE_UPDATE_FAILED = 'Failed to update profile';
+export const LOGIN_FIRST = 'Please login first';
+export const ENTER_EMAIL = 'Please enter your email';
+export const VALID_EMAIL = 'Please enter a valid email';
+const POLICY_TITLE = 'Policy';
+
+/** The back flag of a profile page: its route argument when that is a boolean, else false. */
+export function profileBackFlag(routeArgument: unknown): boolean {
+  return typeof routeArgument === 'boolean' ? routeArgument : false;
+}
+
+/** The HTML of one policy in the policies map; empty when the slug or its "content" is missing. */
+export function policyContent(policies: JsonMap, slug: string): string {
+  const policy = Object.hasOwn(policies, slug) ? policies[slug] : undefined;
+  if (!isJsonMap(policy) || policy.content === undefined || policy.content === null) return '';
+  return asTextForm(policy.content, 'content');
+}
+
+/** The same e-mail check as the profile-completion page; null when the address may be sent. */
+export function emailProblem(email: string): string | null {
+  if (email === '') return ENTER_EMAIL;
+  return EMAIL_PATTERN.test(email) ? null : VALID_EMAIL;
+}
+
+function show(context: ScreenContext, text: string, options?: Parameters<ScreenContext['showMessage']>[1]) {
+  if (context.mounted()) context.showMessage(text, options);
+}
+
+/**
+ * The signed-in customer's profile, shared by the profile tab, the edit page, the policy pages and
+ * the KYC screen: the stored customer, the server profile with its KYC status and document photos,
+ * and the policy texts.
+ */
+export class ProfileProvider extends ChangeNotifier {
+  profileMenu: ProfileMenuRecord[] = [];
+  isBack = false;
+  isLoading = false;
+  isPolicyLoading = false;
+  policies: JsonMap = {};
+  readonly nameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly mobileController = new TextEditingController();
+  readonly addressController = new TextEditingController();
+  memberId = '';
+  aadharFrontUrl = '';
+  aadharBackUrl = '';
+  panUrl = '';
+  authToken = '';
+  kycState = '';
+  aadharFrontFile: UploadFile | null = null;
+  aadharBackFile: UploadFile | null = null;
+  panFile: UploadFile | null = null;
+  // Bumped by a logout: replies to requests of the previous customer are dropped.
+  private generation = 0;
+
+  /** `prefs` holds the profile's address under "user_address". */
+  constructor(private readonly prefs: Preferences) {
+    super();
+  }
+
+  /** Start of the profile tab and of the edit page; `routeArgument` is the page's own route argument. */
+  async onReady(context: ScreenContext, routeArgument?: unknown): Promise<void> {
+    this.profileMenu = appArray.profileMenuList.filter((row) => row.title !== 'setting');
+    this.notifyListeners();
+    this.isBack = profileBackFlag(routeArgument);
+    await this.loadCustomerData();
+    await this.fetchPolicies();
+    await this.loadToken();
+    if (this.authToken !== '') await this.fetchProfile(context);
+  }
+
+  /** The stored customer into the header and fields; an absent or empty value keeps what is shown. */
+  async loadCustomerData(): Promise<void> {
+    console.log('📥 Loading customer data from secure storage...');
+    const generation = this.generation;
+    try {
+      const id = await SecureStorageService.getCustomerId();
+      const name = await SecureStorageService.getName();
+      const email = await SecureStorageService.getEmail();
+      const mobile = await SecureStorageService.getMobile();
+      if (generation === this.generation) {
+        if (id !== null) this.memberId = String(id);
+        if (name) this.nameController.text = name;
+        if (email) this.emailController.text = email;
+        if (mobile) this.mobileController.text = mobile;
+      }
+    } catch (error) {
+      console.log('❌ Error loading customer data: ', error);
+    }
+    this.notifyListeners();
+  }
+
+  async loadToken(): Promise<void> {
+    try {
+      this.authToken = (await SecureStorageService.getToken()) ?? '';
+    } catch (error) {
+      console.log('❌ Error loading token: ', error);
+    }
+    this.notifyListeners();
+  }
+
+  /** The server profile; nothing without a token. Never fails: failures show in the message bar. */
+  async fetchProfile(context: ScreenContext): Promise<void> {
+    if (this.authToken === '') return;
+    const generation = this.generation;
+    this.isLoading = true;
+    this.notifyListeners();
+    const reply = await ApiService.getProfile(this.authToken);
+    if (generation !== this.generation) return;
+    this.isLoading = false;
+    this.notifyListeners();
+    if (!isSuccess(reply)) {
+      console.log('❌ API Error: ', typeof reply.message === 'string' ? reply.message : '');
+      show(context, AppErrorMapper.friendlyMessageFromResponse(reply, PROFILE_LOAD_FAILED));
+      return;
+    }
+    try {
+      await this.applyProfile(reply, generation);
+    } catch (error) {
+      console.log('❌ Exception fetching profile: ', error);
+      this.isLoading = false;
+      this.notifyListeners();
+      show(context, AppErrorMapper.friendlyMessageFromException(error));
+    }
+  }
+
+  // Step by step: a value of the wrong type stops here, and what was set before it stays.
+  private async applyProfile(reply: ApiReply, generation: number): Promise<void> {
+    const data = asMap(reply.data, 'data');
+    const customer = read(data, 'customer', asMap) ?? {};
+    const profile = read(data, 'profile', asMap) ?? {};
+    this.memberId = read(customer, 'customer_id', asIdText) ?? '';
+    const name = read(customer, 'name', asText);
+    if (name) {
+      this.nameController.text = name;
+      devLog(`✅ Name updated from API: ${name}`);
+    }
+    const email = read(customer, 'email', asText);
+    if (email) this.emailController.text = email;
+    const mobile = read(customer, 'mobile', asText);
+    if (mobile) this.mobileController.text = mobile;
+    const address = read(profile, 'address', asText);
+    if (address) this.addressController.text = address;
+    this.aadharFrontUrl = read(profile, 'aadhar_card_photo', asText) ?? '';
+    this.aadharBackUrl = read(profile, 'aadhar_card_back_photo', asText) ?? '';
+    this.panUrl = read(profile, 'pan_card_photo', asText) ?? '';
+    this.kycState = read(profile, 'kyc_status', asText) ?? '';
+    // A reply without a value never replaces a stored one with an empty one.
+    if (address !== undefined) void this.prefs.setString(USER_ADDRESS_KEY, address);
+    const id = read(customer, 'id', asInteger);
+    if (id !== undefined) {
+      const storedMobile = mobile ?? (await SecureStorageService.getMobile()) ?? '';
+      if (generation !== this.generation) return;
+      await SecureStorageService.saveCustomerData(id, storedMobile, name, { email });
+      console.log('✅ Profile data synced to secure storage');
+    }
+    this.notifyListeners();
+  }
+
+  /** The policy texts; a failed load is silent and keeps the last good ones. */
+  async fetchPolicies(): Promise<void> {
+    this.isPolicyLoading = true;
+    this.notifyListeners();
+    try {
+      const reply = await ApiService.getPolicies();
+      const data = reply.data ?? {};
+      if (isSuccess(reply) && isJsonMap(data)) this.policies = { ...data };
+    } catch {
+      // the policies stay as they were
+    }
+    this.isPolicyLoading = false;
+    this.notifyListeners();
+  }
+
+  /** A menu row: a policy page, or the row's route by name without an argument. */
+  async onTapList(row: ProfileMenuRecord, context: ScreenContext): Promise<void> {
+    if (row.policySlug !== undefined) {
+      await this.openPolicyPage(context, row.policySlug, row.title || POLICY_TITLE);
+    } else if (row.route) {
+      void route.pushNamed(context, row.route);
+    }
+  }
+
+  /** The header's back arrow. */
+  onBackPress(context: Lookup, isBack: boolean): void {
+    if (isBack) route.pop(context);
+    else isDashboard(context);
+  }
+
+  /** Save on the edit page: the three editable texts as typed, after the e-mail check. */
+  async updateProfile(context: ScreenContext): Promise<void> {
+    if (this.authToken === '') {
+      show(context, LOGIN_FIRST);
+      return;
+    }
+    if (this.isLoading) return;
+    const name = this.nameController.text;
+    const email = this.emailController.text;
+    const address = this.addressController.text;
+    const problem = emailProblem(email);
+    if (problem !== null) {
+      show(context, problem);
+      return;
+    }
+    const generation = this.generation;
+    try {
+      this.isLoading = true;
+      this.notifyListeners();
+      const reply = await ApiService.updateProfile(name, email, address, this.authToken);
+      if (generation !== this.generation) return;
+      this.isLoading = false;
+      this.notifyListeners();
+      if (isSuccess(reply)) await this.keepSavedProfile(context, reply, { name, email, address });
+      else show(context, replyFailureText(reply, PROFILE_UPDATE_FAILED));
+    } catch (error) {
+      this.isLoading = false;
+      this.notifyListeners();
+      show(context, AppErrorMapper.friendlyMessageFromException(error));
+    }
+  }
+
+  private async keepSavedProfile(
+    context: ScreenContext,
+    reply: ApiReply,
+    saved: { name: string; email: string; address: string },
+  ): Promise<void> {
+    void this.prefs.setString(USER_ADDRESS_KEY, saved.address);
+    const id = await SecureStorageService.getCustomerId();
+    const mobile = await SecureStorageService.getMobile();
+    if (id !== null && mobile !== null) {
+      await SecureStorageService.saveCustomerData(id, mobile, saved.name, { email: saved.email });
+      console.log('✅ Customer data updated in secure storage');
+    }
+    show(context, replyMessage(reply, PROFILE_UPDATED), SUCCESS_BAR);
+  }
+
+  /** Pushes the policy page; loads the policies first when none are held and no load is running. */
+  async openPolicyPage(context: ScreenContext, slug: string, title: string): Promise<void> {
+    if (Object.keys(this.policies).length === 0 && !this.isPolicyLoading) await this.fetchPolicies();
+    if (!context.mounted()) return;
+    const htmlContent = policyContent(this.policies, slug);
+    void route.push(context, createElement(PolicyPage, { pageTitle: title, htmlContent }));
+  }
+
+  /**
+   * Logout: forgets everything of the customer (fields, member id, KYC status, photo addresses and
+   * picks, token copy), so the next customer on this phone starts empty.
+   */
+  clearCustomerData(): void {
+    this.generation += 1;
+    for (const field of [
+      this.nameController,
+      this.emailController,
+      this.mobileController,
+      this.addressController,
+    ]) {
+      field.clear();
+    }
+    this.memberId = '';
+    this.aadharFrontUrl = '';
+    this.aadharBackUrl = '';
+    this.panUrl = '';
+    this.kycState = '';
+    this.aadharFrontFile = null;
+    this.aadharBackFile = null;
+    this.panFile = null;
+    this.authToken = '';
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,27 @@
+import RenderHTML, { type RenderersProps } from '@native-html/render';
+import React, { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { argbToCss } from '../../../common/colors';
+import { useRegistry } from '../../../provider/app_registry';
+import { isThemeColorReturn } from '../../../utils/common_function';
+import { openPolicyLink } from './policy_link';
+
+// The panel's padding and the page's side margins.
+const SIDE_SPACE = 2 * 20 + 2 * 16;
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openPolicyLink(href) },
+};
+
+/** A policy's HTML as native views: no scripts run, and links go through the link rule. */
+export function PolicyHtml({ html }: { html: string }) {
+  const context = useRegistry();
+  const width = useWindowDimensions().width - SIDE_SPACE;
+  const source = useMemo(() => ({ html }), [html]);
+  const color = argbToCss(isThemeColorReturn(context));
+  const baseStyle = useMemo(() => ({ color }), [color]);
+  return (
+    <RenderHTML source={source} contentWidth={width} baseStyle={baseStyle} renderersProps={renderersProps} />
+  );
+}

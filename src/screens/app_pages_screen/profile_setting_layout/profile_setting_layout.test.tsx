@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE } from '../../../../dev-backend';
+import { ProfileProvider } from '../../../provider/bottom_provider/profile_provider';
+import { routeName } from '../../../routes/route_name';
+import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { fakePlatform } from '../../../testing/fakes';
+import { messageBar } from '../../../widgets/message_bar';
+import {
+  openedNames,
+  renderProfileStack,
+  shownMessage,
+} from '../../bottom_screens/profile_screen/profile_test_stack';
+
+const backend = startDevBackendForTests();
+const secure = () => fakePlatform().secureStore.data;
+const field = (hint: string) => screen.getByLabelText(hint);
+const saves = () =>
+  backend().requests.filter((r) => r.method === 'POST' && r.rawPath === '/api/customer/profile');
+
+function signIn() {
+  secure().set('auth_token', backend().issueToken());
+  secure().set('customer_id', String(SEEDED_CUSTOMER_ID));
+  secure().set('mobile', SEEDED_MOBILE);
+}
+
+/** The edit page once its start sequence has filled the fields. */
+async function openEditPage() {
+  const rendered = await renderProfileStack(routeName.profileSettingLayout);
+  await waitFor(() => expect(field('aarav.sharma@example.com').props.value).not.toBe(''));
+  return rendered;
+}
+
+const save = () => act(async () => fireEvent.press(screen.getByLabelText('Save')));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  signIn();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  messageBar.hide();
+});
+
+test('the page fills the four fields from the server; the phone field takes no input', async () => {
+  await openEditPage();
+  expect(screen.getByText('Profile Setting')).toBeTruthy();
+  for (const label of ['Name', 'Email id', 'Phone Number', 'Address'])
+    expect(screen.getByText(label)).toBeTruthy();
+  expect(field('Aarav Sharma').props.value).toBe('Aarav Mehta');
+  expect(field('aarav.sharma@example.com').props.value).toBe('aarav.mehta@example.com');
+  expect(field('98765 43210').props).toMatchObject({ value: SEEDED_MOBILE, editable: false });
+  expect(field('Enter your address').props.value).toContain('Lotus Residency');
+  expect(field('aarav.sharma@example.com').props.keyboardType).toBe('email-address');
+});
+
+test('Save sends the typed texts and shows the reply; the page stays open with what was typed', async () => {
+  await openEditPage();
+  await act(async () => fireEvent.changeText(field('Aarav Sharma'), 'Aarav K Mehta'));
+  await act(async () => fireEvent.changeText(field('Enter your address'), '221B Example Street'));
+  await save();
+  await waitFor(() => expect(shownMessage()).toBe('Profile updated successfully'));
+  expect(JSON.parse(saves()[0]!.body)).toEqual({
+    name: 'Aarav K Mehta',
+    email: 'aarav.mehta@example.com',
+    address: '221B Example Street',
+  });
+  expect(secure().get('name')).toBe('Aarav K Mehta');
+  expect(field('Aarav Sharma').props.value).toBe('Aarav K Mehta');
+  expect(openedNames().at(-1)).toBe(routeName.profileSettingLayout);
+});
+
+test.each([
+  ['an invalid e-mail', 'aarav@', 'Please enter a valid email', 0],
+  ['an empty e-mail', '', 'Please enter your email', 0],
+  ['an e-mail another customer has', 'taken@example.com', 'The email has already been taken.', 1],
+])('%s: its message', async (_name, email, text, sent) => {
+  backend().state.customers.push({ ...backend().state.customers[0]!, id: 202, email: 'taken@example.com' });
+  await openEditPage();
+  await act(async () => fireEvent.changeText(field('aarav.sharma@example.com'), email));
+  await save();
+  await waitFor(() => expect(shownMessage()).toBe(text));
+  expect(saves()).toHaveLength(sent);
+  expect(field('aarav.sharma@example.com').props.value).toBe(email);
+});
+
+test('Save is a spinner while the profile is busy, then comes back', async () => {
+  const { registry } = await openEditPage();
+  backend().setFault('POST /api/customer/profile', { delayMs: 150 });
+  await save();
+  expect(screen.queryByLabelText('Save')).toBeNull();
+  expect(screen.getByTestId('progress-indicator')).toBeTruthy();
+  await waitFor(() => expect(registry.lookup(ProfileProvider).isLoading).toBe(false));
+  expect(screen.getByLabelText('Save')).toBeTruthy();
+  expect(saves()).toHaveLength(1);
+});
+
+test.each(['Cancel', 'Back'])('%s closes the page unsaved', async (button) => {
+  await openEditPage();
+  await act(async () => fireEvent.press(screen.getByLabelText(button)));
+  expect(openedNames()).toEqual(['/Below']);
+  expect(saves()).toHaveLength(0);
+});
