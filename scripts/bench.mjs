@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
+import { startDevBackend } from '../dev-backend/index.ts';
 import { exportWeb } from './export-web.mjs';
 
 const BUNDLE_BUDGET = 1.2 * 1024 * 1024;
@@ -25,8 +26,51 @@ function median(xs) {
   return s[Math.floor(s.length / 2)];
 }
 
+/** The backend calls a step sends (browser preflights left out). */
+function callsOf(backend, step) {
+  backend.clearRequests();
+  return step().then(() =>
+    backend.requests.filter((r) => r.method !== 'OPTIONS').map((r) => `${r.method} ${r.rawPath}`),
+  );
+}
+
+async function requestCounts(browser, url, backend) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const start = await callsOf(backend, async () => {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.getByTestId('auth-page').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500);
+  });
+  console.log(`requests, start to the login page: ${start.length} (${start.join(', ')})`);
+  await page.close();
+
+  const member = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await member.addInitScript(
+    (token) => sessionStorage.setItem('quenbry.secure.auth_token', token),
+    backend.issueToken(),
+  );
+  await member.goto(url, { waitUntil: 'load' });
+  await member.getByTestId('dashboard-tab-3').waitFor({ timeout: 30000 });
+  const profile = await callsOf(backend, async () => {
+    await member.getByTestId('dashboard-tab-3').click();
+    await member.getByText('Member ID: 101').waitFor({ timeout: 15000 });
+    await member.waitForTimeout(1500);
+  });
+  console.log(`requests, opening the profile tab: ${profile.length} (${profile.join(', ')})`);
+  const notifications = await callsOf(backend, async () => {
+    await member.goto(new URL('NotificationScreen', url).toString(), { waitUntil: 'load' });
+    await member.getByTestId('notification-row').first().waitFor({ timeout: 15000 });
+    await member.waitForTimeout(1500);
+  });
+  console.log(
+    `requests, reloading onto the notification list: ${notifications.length} (${notifications.join(', ')})`,
+  );
+  await member.close();
+}
+
 async function main() {
-  exportWeb({ apiBaseUrl: 'http://127.0.0.1:8787', outDir });
+  const backend = await startDevBackend({ quiet: true });
+  exportWeb({ apiBaseUrl: backend.url, outDir });
   const js = files(outDir).filter((f) => f.endsWith('.js'));
   const raw = js.reduce((n, f) => n + statSync(f).size, 0);
   const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
@@ -74,9 +118,11 @@ async function main() {
       shell.push(marks.shell);
       await page.close();
     }
+    await requestCounts(browser, url, backend);
   } finally {
     await browser.close();
     server.close();
+    await backend.stop();
   }
   console.log(
     `cold start to the first frame (placeholder page): median ${median(first).toFixed(0)} ms over ${runs} runs (budget 1000 ms)`,
