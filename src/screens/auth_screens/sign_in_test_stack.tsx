@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '../../helper/navigation_class';
 import { entry, type AppRegistry } from '../../provider/app_registry';
 import { LoginProvider } from '../../provider/auth_provider/login_provider';
 import { RegistrationProvider } from '../../provider/auth_provider/registration_provider';
@@ -12,13 +9,15 @@ import { VerifyOtpProvider } from '../../provider/auth_provider/verify_otp_provi
 import { routeName } from '../../routes/route_name';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { fakePlatform } from '../../testing/fakes';
-import { renderWithRegistry, type RegistryOptions } from '../../testing/render_with_registry';
-import { MessageBarHost, messageBar } from '../../widgets/message_bar';
+import { renderTestStack } from '../../testing/render_test_stack';
+import { type RegistryOptions } from '../../testing/render_with_registry';
+import { messageBar } from '../../widgets/message_bar';
 import { LoginScreen } from './login_screen/login_screen';
 import { OTPScreen } from './otp_screen/otp_screen';
 import { RegistrationPage } from './registration_page/registration_page';
 
-const Stack = createNativeStackNavigator();
+export { pageStarted } from '../../testing/render_test_stack';
+
 const registries: AppRegistry[] = [];
 
 function MainFrameStandIn() {
@@ -46,27 +45,16 @@ export function signInEntries() {
  * starts on `first`, opened with `arg` when given.
  */
 export async function renderSignIn(first: string, options: RegistryOptions & { arg?: unknown } = {}) {
-  setKnownRouteNames(Object.keys(pages), routeName.dashboard);
-  const rendered = await renderWithRegistry(
-    <>
-      <NavigationContainer ref={navigatorKey} onStateChange={handleStateChange}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          {Object.entries(pages).map(([name, page]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={page}
-              initialParams={name === first && 'arg' in options ? { arg: options.arg } : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <MessageBarHost />
-    </>,
-    { ...options, entries: [...signInEntries(), ...(options.entries ?? [])] },
-  );
+  const rendered = await renderTestStack({
+    ...options,
+    entries: [...signInEntries(), ...(options.entries ?? [])],
+    pages,
+    initial: first,
+    initialParams: 'arg' in options ? { arg: options.arg } : undefined,
+    fallback: routeName.dashboard,
+  });
   registries.push(rendered.registry);
-  return { ...rendered, stackNames: () => route.stack().map((r) => r.name) };
+  return rendered;
 }
 
 /**
@@ -87,11 +75,6 @@ export function cleanUpSignIn(): void {
   messageBar.hide();
   jest.useRealTimers();
   jest.restoreAllMocks();
-}
-
-/** Lets the 10 ms page starts run. */
-export async function pageStarted(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 /**

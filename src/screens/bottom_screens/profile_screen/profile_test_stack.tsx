@@ -1,31 +1,22 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import {
-  builtScreen,
-  handleStateChange,
-  navigatorKey,
-  route,
-  routeNameOf,
-  SCREEN_ROUTE,
-  setKnownRouteNames,
-  type RouteParams,
-} from '../../../helper/navigation_class';
+import { routeNameOf, SCREEN_ROUTE, type RouteParams } from '../../../helper/navigation_class';
 import { entry } from '../../../provider/app_registry';
 import { ProfileProvider } from '../../../provider/bottom_provider/profile_provider';
 import { allRouteNames, routeName } from '../../../routes/route_name';
-import { renderWithRegistry, type RegistryOptions } from '../../../testing/render_with_registry';
+import { BuiltPage, renderTestStack } from '../../../testing/render_test_stack';
+import { type RegistryOptions } from '../../../testing/render_with_registry';
 import { CurrencyScreen } from '../../app_pages_screen/currency_screen/currency_screen';
 import { LanguageLayout } from '../../app_pages_screen/language_layout/language_layout';
 import { ProfileSettingLayout } from '../../app_pages_screen/profile_setting_layout/profile_setting_layout';
 import { SettingLayout } from '../../app_pages_screen/setting_layout/setting_layout';
-import { MessageBarHost } from '../../../widgets/message_bar';
 import { ProfileScreen } from './profile_screen';
 
-const Stack = createNativeStackNavigator();
+export { openedNames } from '../../../testing/render_test_stack';
+
 const BELOW = '/Below';
 
 /** Any other route: shows the name it was opened under and its argument. */
@@ -35,10 +26,6 @@ function NamedPage() {
   return (
     <Text>{`page ${routeNameOf(current) ?? 'unnamed frame'} ${arg === undefined ? '' : String(arg)}`}</Text>
   );
-}
-
-function BuiltPage() {
-  return builtScreen((useRoute().params as RouteParams | undefined)?.elementId) ?? <View />;
 }
 
 const pages: Record<string, ComponentType> = {
@@ -61,38 +48,25 @@ export function profileEntries() {
  */
 export async function renderProfileStack(name: string, options: RegistryOptions & { arg?: unknown } = {}) {
   const others = [...new Set(allRouteNames())].filter((n) => !(n in pages));
-  setKnownRouteNames([BELOW, ...Object.keys(pages), ...others], routeName.dashboard);
-  const rendered = await renderWithRegistry(
-    <>
-      <NavigationContainer ref={navigatorKey} onStateChange={handleStateChange}>
-        <Stack.Navigator initialRouteName={BELOW} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={BELOW} component={BelowPage} />
-          {Object.entries(pages).map(([page, component]) => (
-            <Stack.Screen key={page} name={page} component={component} />
-          ))}
-          {others.map((page) => (
-            <Stack.Screen key={page} name={page} component={NamedPage} />
-          ))}
-          <Stack.Screen name={SCREEN_ROUTE} component={BuiltPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <MessageBarHost />
-    </>,
-    { ...options, entries: [...profileEntries(), ...(options.entries ?? [])] },
-  );
-  await act(async () => {
-    void route.pushNamed(null, name, 'arg' in options ? { arg: options.arg } : {});
+  return renderTestStack({
+    ...options,
+    entries: [...profileEntries(), ...(options.entries ?? [])],
+    pages: {
+      [BELOW]: BelowPage,
+      ...pages,
+      ...Object.fromEntries(others.map((page) => [page, NamedPage])),
+      [SCREEN_ROUTE]: BuiltPage,
+    },
+    initial: BELOW,
+    known: [BELOW, ...Object.keys(pages), ...others],
+    fallback: routeName.dashboard,
+    opens: [{ name, options: 'arg' in options ? { arg: options.arg } : {} }],
+    noAnimation: true,
   });
-  return rendered;
 }
 
 function BelowPage() {
   return <Text>below page</Text>;
-}
-
-/** The stack bottom first, by the name each route was opened under. */
-export function openedNames(): (string | null)[] {
-  return route.stack().map((r) => routeNameOf(r));
 }
 
 /** The text of the message bar, or null when none is shown. */
