@@ -1,12 +1,10 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Platform, View } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { AppTheme } from './common/theme/app_theme';
-import { ThemeType } from './common/theme/theme_type';
 import {
   builtScreen,
   handleStateChange,
@@ -48,17 +46,16 @@ function webLinking(names: string[]): LinkingOptions<StackParamList> | undefined
   };
 }
 
+// The route table never changes: names it lacks fall back to the main frame.
+setKnownRouteNames(Object.keys(appRoute.routeTable), UNMATCHED_ROUTE);
+const linking = webLinking(Object.keys(appRoute.routeTable));
+
 /** The app shell: route table, navigator key, palettes and mode; rebuilt when its state objects notify. */
 export function AppShell() {
   const [themeService, languageProvider] = useListen(ThemeService, LanguageProvider, CurrencyProvider);
   const table = appRoute.routeTable;
-  useMemo(() => setKnownRouteNames(Object.keys(table), UNMATCHED_ROUTE), [table]);
-  const linking = useMemo(() => webLinking(Object.keys(table)), [table]);
   const mode = themeService.theme;
-  const navTheme =
-    mode === 'dark'
-      ? AppTheme.fromType(ThemeType.dark).themeData
-      : AppTheme.fromType(ThemeType.light).themeData;
+  const navTheme = themeService.appTheme.themeData;
   const locale = languageProvider.locale.languageCode;
   return (
     <View style={{ flex: 1 }} testID="app-shell" accessibilityLanguage={locale}>
