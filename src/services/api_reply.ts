@@ -1,3 +1,4 @@
+import { isJsonMap } from '../models/json_readers';
 import { AppErrorMapper } from './app_error_mapper';
 import { AuditHttpClient } from './audit_http_client';
 import type { HeaderMap, HttpMethod, HttpResponse } from './http_transport';
@@ -40,10 +41,6 @@ export class ReplyFormatError extends Error {
   }
 }
 
-function isJsonObject(value: unknown): value is ApiReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Reads a response body as a JSON object, whatever the status. Throws `ReplyFormatError`
  * (its text never quotes the body) for malformed bytes, text that is not JSON or JSON that is no object.
@@ -61,7 +58,7 @@ export function decodeReplyBody(response: HttpResponse): ApiReply {
   } catch {
     throw new ReplyFormatError('is not JSON');
   }
-  if (!isJsonObject(value)) throw new ReplyFormatError('is not a JSON object');
+  if (!isJsonMap(value)) throw new ReplyFormatError('is not a JSON object');
   return value;
 }
 

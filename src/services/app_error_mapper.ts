@@ -1,3 +1,4 @@
+import { isJsonMap } from '../models/json_readers';
 import type { ApiReply } from './api_reply';
 
 const OFFLINE_TEXT = "You're offline. Please check your internet connection and try again.";
@@ -26,15 +27,11 @@ function containsAny(text: string, words: string[]): boolean {
   return words.some((word) => text.includes(word));
 }
 
-function plainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A readable text for anything that can be thrown. */
 function thrownText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (error instanceof Error) return String(error);
-  if (plainObject(error) && typeof error.message === 'string') return error.message;
+  if (isJsonMap(error) && typeof error.message === 'string') return error.message;
   if (typeof error === 'object' && error !== null) {
     try {
       return JSON.stringify(error) ?? String(error);
@@ -54,7 +51,7 @@ function scalarText(value: unknown): string {
 
 /** The first message of the first field in "errors", when it is a usable text. */
 function firstFieldError(errors: unknown): string {
-  if (!plainObject(errors)) return '';
+  if (!isJsonMap(errors)) return '';
   const first = Object.values(errors)[0];
   const candidate = Array.isArray(first) ? first[0] : first;
   if (typeof candidate === 'string') return candidate.trim();

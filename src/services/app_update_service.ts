@@ -1,6 +1,6 @@
 import { AppVersionModel } from '../models/app_version_model';
 import { isJsonMap } from '../models/json_readers';
-import { decodeReplyBody } from './api_reply';
+import { decodeReplyBody, isSuccess } from './api_reply';
 import { AppUpdateStateService, installedVersion } from './app_update_state_service';
 import { compareVersions, normalizeVersion } from './app_update_version';
 import { acceptOnlyHeaders } from './header_sets';
@@ -22,7 +22,7 @@ async function fetchOffer(): Promise<AppVersionModel | null> {
   );
   if (response.status !== 200) return null;
   const reply = decodeReplyBody(response);
-  if (reply.success !== true || reply.data === undefined || reply.data === null) return null;
+  if (!isSuccess(reply) || reply.data === undefined || reply.data === null) return null;
   if (!isJsonMap(reply.data)) throw new TypeError('The version "data" is not a JSON object');
   return AppVersionModel.fromJson(reply.data);
 }

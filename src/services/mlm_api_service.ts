@@ -3,14 +3,12 @@ import type { HttpMethod } from './http_transport';
 import type { PathValues, QueryValues } from './request_url';
 import { SecureStorageService } from './secure_storage_service';
 
-const storedTokenHeaders = () => SecureStorageService.getAuthHeaders();
-
 function call(
   method: HttpMethod,
   path: string,
   extra: { pathValues?: PathValues; query?: QueryValues; body?: JsonBody } = {},
 ): Promise<ApiReply> {
-  return standardCall({ method, path, headers: storedTokenHeaders, ...extra });
+  return standardCall({ method, path, headers: SecureStorageService.getAuthHeaders, ...extra });
 }
 
 function notBlank(value: string | null | undefined): value is string {

@@ -9,8 +9,6 @@ import { SecureStorageService } from './secure_storage_service';
 const INVOICE_FAILED = 'Failed to download invoice';
 const FILENAME_PREFIX = 'filename=';
 
-const storedTokenHeaders = () => SecureStorageService.getAuthHeaders();
-
 function isJsonContent(response: HttpResponse): boolean {
   const mediaType = (response.headers['content-type'] ?? '').split(';')[0] ?? '';
   return mediaType.trim().toLowerCase() === 'application/json';
@@ -39,7 +37,7 @@ export class OrderApiService {
       method: 'GET',
       path: '/api/customer/orders',
       query: { page: 1 },
-      headers: storedTokenHeaders,
+      headers: SecureStorageService.getAuthHeaders,
     });
   }
 
@@ -48,7 +46,7 @@ export class OrderApiService {
       method: 'GET',
       path: '/api/customer/orders/{orderNo}',
       pathValues: { orderNo },
-      headers: storedTokenHeaders,
+      headers: SecureStorageService.getAuthHeaders,
     });
   }
 
@@ -57,7 +55,7 @@ export class OrderApiService {
       method: 'GET',
       path: '/api/customer/orders/{orderNo}/tracking',
       pathValues: { orderNo },
-      headers: storedTokenHeaders,
+      headers: SecureStorageService.getAuthHeaders,
     });
   }
 

@@ -8,8 +8,6 @@ export interface AddressExtras {
   lineTwo?: string | null;
 }
 
-const storedTokenHeaders = () => SecureStorageService.getAuthHeaders();
-
 function putWhenNotBlank(body: JsonBody, key: string, value: string | null | undefined): void {
   if (value !== undefined && value !== null && value.trim() !== '') body[key] = value;
 }
@@ -42,7 +40,11 @@ function addressBody(
 /** The address book calls, with the stored-token headers. None of them throws. */
 export class ProfileApiService {
   static getAddresses(): Promise<ApiReply> {
-    return standardCall({ method: 'GET', path: '/api/customer/addresses', headers: storedTokenHeaders });
+    return standardCall({
+      method: 'GET',
+      path: '/api/customer/addresses',
+      headers: SecureStorageService.getAuthHeaders,
+    });
   }
 
   static addAddress(
@@ -58,7 +60,7 @@ export class ProfileApiService {
     return standardCall({
       method: 'POST',
       path: '/api/customer/addresses',
-      headers: storedTokenHeaders,
+      headers: SecureStorageService.getAuthHeaders,
       body: addressBody(lineOne, addressType, city, isDefault, landmark, pincode, state, extras),
     });
   }
@@ -78,7 +80,7 @@ export class ProfileApiService {
       method: 'PUT',
       path: '/api/customer/addresses/{id}',
       pathValues: { id },
-      headers: storedTokenHeaders,
+      headers: SecureStorageService.getAuthHeaders,
       body: addressBody(lineOne, addressType, city, isDefault, landmark, pincode, state, extras),
     });
   }
@@ -88,7 +90,7 @@ export class ProfileApiService {
       method: 'DELETE',
       path: '/api/customer/addresses/{id}',
       pathValues: { id },
-      headers: storedTokenHeaders,
+      headers: SecureStorageService.getAuthHeaders,
     });
   }
 
@@ -98,7 +100,7 @@ export class ProfileApiService {
       method: 'POST',
       path: '/api/customer/addresses/{id}/set-default',
       pathValues: { id },
-      headers: storedTokenHeaders,
+      headers: SecureStorageService.getAuthHeaders,
     });
   }
 }
