@@ -17,6 +17,15 @@ import { SUCCESS_BAR, devLog, replyFailureText, replyMessage } from './auth_feed
  */
 export const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z]{2,63}$/;
 
+export const ENTER_EMAIL = 'Please enter your email';
+export const VALID_EMAIL = 'Please enter a valid email';
+
+/** The e-mail check of every page that sends one; null when the address may be sent. */
+export function emailProblem(email: string): string | null {
+  if (email === '') return ENTER_EMAIL;
+  return EMAIL_PATTERN.test(email) ? null : VALID_EMAIL;
+}
+
 interface StoredProfile {
   name: string | null;
   email: string | null;
@@ -62,10 +71,9 @@ export class RegistrationProvider extends ChangeNotifier {
   async onRegistration(context: ScreenContext): Promise<void> {
     if (this.isLoading) return;
     Keyboard.dismiss();
-    const email = this.emailController.text;
+    const problem = emailProblem(this.emailController.text);
     if (this.nameController.text === '') context.showMessage('Please enter your name');
-    else if (email === '') context.showMessage('Please enter your email');
-    else if (!EMAIL_PATTERN.test(email)) context.showMessage('Please enter a valid email');
+    else if (problem !== null) context.showMessage(problem);
     else await this.completeProfile(context);
   }
 

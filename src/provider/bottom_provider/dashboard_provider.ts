@@ -132,9 +132,6 @@ export class DashboardProvider extends ChangeNotifier {
     if (hasRootRegistry() && rootRegistry().isCreated(RegistrationProvider))
       context.lookup(RegistrationProvider).onBack();
     context.lookup(ProfileProvider).clearCustomerData();
-    const notifications = context.lookup(NotificationProvider);
-    notifications.notifications = [];
-    notifications.unreadTotal = 0;
-    notifications.notifyListeners();
+    context.lookup(NotificationProvider).clearCustomerData();
   }
 }

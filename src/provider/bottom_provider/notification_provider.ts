@@ -154,6 +154,13 @@ export class NotificationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Logout: the next customer on this phone starts without the previous one's list and badge. */
+  clearCustomerData(): void {
+    this.notifications = [];
+    this.unreadTotal = 0;
+    this.notifyListeners();
+  }
+
   /** The list page's back arrow: back to where it came from when opened with true, else home. */
   onBackArrow(context: Lookup, isBack: boolean): void {
     if (isBack) route.pop(context);

@@ -11,14 +11,13 @@ import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
 import { isDashboard } from '../../utils/is_dashboard';
 import { SUCCESS_BAR } from '../auth_provider/auth_feedback';
+import { ENTER_EMAIL, VALID_EMAIL } from '../auth_provider/registration_provider';
 import {
-  ENTER_EMAIL,
   LOGIN_FIRST,
   PROFILE_LOAD_FAILED,
   PROFILE_UPDATED,
   PROFILE_UPDATE_FAILED,
   ProfileProvider,
-  VALID_EMAIL,
   policyContent,
 } from './profile_provider';
 

@@ -24,7 +24,7 @@ import { AppErrorMapper } from '../../services/app_error_mapper';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { isDashboard } from '../../utils/is_dashboard';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { EMAIL_PATTERN } from '../auth_provider/registration_provider';
+import { emailProblem } from '../auth_provider/registration_provider';
 import { SUCCESS_BAR, devLog, replyFailureText, replyMessage } from '../auth_provider/auth_feedback';
 
 export const USER_ADDRESS_KEY = 'user_address';
@@ -32,8 +32,6 @@ export const PROFILE_LOAD_FAILED = 'Failed to load profile';
 export const PROFILE_UPDATED = 'Profile updated successfully';
 export const PROFILE_UPDATE_FAILED = 'Failed to update profile';
 export const LOGIN_FIRST = 'Please login first';
-export const ENTER_EMAIL = 'Please enter your email';
-export const VALID_EMAIL = 'Please enter a valid email';
 const POLICY_TITLE = 'Policy';
 
 /** The back flag of a profile page: its route argument when that is a boolean, else false. */
@@ -46,12 +44,6 @@ export function policyContent(policies: JsonMap, slug: string): string {
   const policy = Object.hasOwn(policies, slug) ? policies[slug] : undefined;
   if (!isJsonMap(policy) || policy.content === undefined || policy.content === null) return '';
   return asTextForm(policy.content, 'content');
-}
-
-/** The same e-mail check as the profile-completion page; null when the address may be sent. */
-export function emailProblem(email: string): string | null {
-  if (email === '') return ENTER_EMAIL;
-  return EMAIL_PATTERN.test(email) ? null : VALID_EMAIL;
 }
 
 function show(context: ScreenContext, text: string, options?: Parameters<ScreenContext['showMessage']>[1]) {
