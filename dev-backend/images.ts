@@ -1,7 +1,7 @@
 // Small PNG pictures drawn in code: a coloured shape on a light ground for products, a wide banner
 // for sliders, a card outline for sample KYC photos. Each is drawn once and cached.
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 type Rgb = [number, number, number];
 type Painter = (x: number, y: number) => Rgb;
@@ -23,22 +23,6 @@ const PALETTE: Rgb[] = [
 const GROUND: Rgb = [0xf4, 0xf1, 0xea];
 const NAVY: Rgb = [0x12, 0x26, 0x36];
 
-let crcTable: number[] | null = null;
-
-function crc32(bytes: Buffer): number {
-  if (!crcTable) {
-    crcTable = [];
-    for (let n = 0; n < 256; n++) {
-      let c = n;
-      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-      crcTable.push(c >>> 0);
-    }
-  }
-  let crc = 0xffffffff;
-  for (const b of bytes) crc = crcTable[(crc ^ b) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -48,7 +32,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-export function encodePng(width: number, height: number, paint: Painter): Buffer {
+function encodePng(width: number, height: number, paint: Painter): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let o = 0;
   for (let y = 0; y < height; y++) {

@@ -14,7 +14,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerRecruitRoutes } from './routes/recruits';
 import { registerStorageRoutes } from './routes/storage';
 import { createSeedState, SEEDED_CUSTOMER_ID } from './seed';
-import { DevServer, isLoopbackHost, type Fault, type RecordedRequest } from './server';
+import { DevServer, type Fault, type RecordedRequest } from './server';
 import type { DevState } from './state';
 
 export type { Fault, RecordedRequest } from './server';
@@ -83,7 +83,6 @@ function registerRoutes(app: AppContext): void {
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
-  if (!isLoopbackHost(host)) throw new Error(`dev-backend listens on loopback only, not ${host}`);
   const server = new DevServer(options.quiet ?? false);
   const now = () => new Date();
   const state = createSeedState(now());

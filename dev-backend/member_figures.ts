@@ -16,7 +16,7 @@ export function teamOf(state: DevState, customerId: number): TeamMember[] {
   });
 }
 
-export function inFinancialYear(iso: string, start: number | null): boolean {
+function inFinancialYear(iso: string, start: number | null): boolean {
   return start === null || financialYearStart(iso) === start;
 }
 

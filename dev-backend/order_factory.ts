@@ -11,7 +11,7 @@ const ORDER_PATH: OrderStatus[] = [
   'completed',
 ];
 
-export function addressText(a: Address): string {
+function addressText(a: Address): string {
   const parts = [a.lineOne, a.lineTwo, a.landmark ? `Landmark: ${a.landmark}` : undefined].filter(Boolean);
   return `${parts.join(', ')}, ${a.city}, ${a.state} - ${a.pincode}`;
 }

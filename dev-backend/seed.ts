@@ -15,7 +15,7 @@ import type { AppVersionRecord, DevState } from './state';
 export { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE } from './seed_account';
 
 /** The version the app itself carries, so a fresh backend offers no update. */
-export const CURRENT_APP_VERSION = '1.0.0';
+const CURRENT_APP_VERSION = '1.0.0';
 
 export function defaultAppVersion(): AppVersionRecord {
   return {

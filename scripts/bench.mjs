@@ -99,10 +99,7 @@ async function main() {
           if (!root) return;
           if (marks.first === undefined && root.textContent)
             requestAnimationFrame(() => (marks.first ??= performance.now()));
-          if (
-            marks.shell === undefined &&
-            document.querySelector('[data-testid="placeholder-screen"],[data-testid="splash-screen"]')
-          )
+          if (marks.shell === undefined && document.querySelector('[data-testid="splash-screen"]'))
             requestAnimationFrame(() => (marks.shell ??= performance.now()));
         };
         new MutationObserver(check).observe(document, {

@@ -26,16 +26,19 @@ export function customerJson(c: Customer): Record<string, unknown> {
   };
 }
 
-export function photoUrl(req: RouteRequest, path: string | undefined): string | undefined {
+function photoUrl(req: RouteRequest, path: string | undefined): string | undefined {
   return path === undefined ? undefined : absoluteUrl(req, path);
 }
 
-export function profileJson(req: RouteRequest, c: Customer): Record<string, unknown> {
+/** The three KYC document photos, as full URLs. */
+export function documentPhotos(req: RouteRequest, c: Customer): Record<string, unknown> {
   return {
-    address: c.address,
-    kyc_status: c.kycStatus,
     aadhar_card_photo: photoUrl(req, c.aadharCardPhoto),
     aadhar_card_back_photo: photoUrl(req, c.aadharCardBackPhoto),
     pan_card_photo: photoUrl(req, c.panCardPhoto),
   };
+}
+
+export function profileJson(req: RouteRequest, c: Customer): Record<string, unknown> {
+  return { address: c.address, kyc_status: c.kycStatus, ...documentPhotos(req, c) };
 }

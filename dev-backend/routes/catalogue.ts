@@ -18,7 +18,7 @@ import {
 const DEFAULT_PER_PAGE = 10;
 const MAX_PER_PAGE = 50;
 
-export function productJson(req: RouteRequest, p: Product): Record<string, unknown> {
+function productJson(req: RouteRequest, p: Product): Record<string, unknown> {
   return {
     id: p.id,
     title: p.title,

@@ -14,7 +14,7 @@ import {
   type AppContext,
   type FieldErrors,
 } from './context';
-import { registerPaymentPage, upiLink } from './payment_page';
+import { payPageUrl, registerPaymentPage, upiLink } from './payment_page';
 
 interface CheckoutLine {
   product: Product;
@@ -60,7 +60,7 @@ function sdkPayload(req: RouteRequest, order: Order, c: Customer): Record<string
       customerId: String(c.id),
       customerPhone: c.mobile,
       customerEmail: c.email ?? '',
-      returnUrl: `${req.baseUrl}/pay/${encodeURIComponent(order.orderNo)}`,
+      returnUrl: payPageUrl(req, order),
     },
   };
 }
@@ -86,7 +86,7 @@ function checkout(app: AppContext, req: RouteRequest, body: Record<string, unkno
   });
   const payment: Record<string, unknown> = {
     gateway,
-    payment_url: `${req.baseUrl}/pay/${encodeURIComponent(order.orderNo)}`,
+    payment_url: payPageUrl(req, order),
   };
   if (gateway === 'imb') payment.bhim_link = upiLink(order);
   if (app.state.settings.sdkPayload) payment.sdk_payload = sdkPayload(req, order, c);

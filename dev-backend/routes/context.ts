@@ -41,11 +41,11 @@ export function invalid(errors: FieldErrors): Reply {
   });
 }
 
-export function unauthenticated(): Reply {
+function unauthenticated(): Reply {
   return jsonReply(401, { message: 'Unauthenticated.' });
 }
 
-export function bearerToken(req: RouteRequest): string | null {
+function bearerToken(req: RouteRequest): string | null {
   const match = /^Bearer\s+(\S+)$/i.exec(req.request.headers.authorization ?? '');
   return match ? match[1]! : null;
 }

@@ -11,6 +11,11 @@ export function upiLink(order: Order): string {
   return `upi://pay?pa=quenbry@exampleupi&pn=Quenbry&am=${money(order.total)}&cu=INR&tn=${order.orderNo}`;
 }
 
+/** The payment URL a checkout answers with: this stand-in page for the order. */
+export function payPageUrl(req: RouteRequest, order: Order): string {
+  return `${req.baseUrl}/pay/${encodeURIComponent(order.orderNo)}`;
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -49,7 +54,7 @@ function payPage(app: AppContext, req: RouteRequest): Reply {
 }
 
 /** Records the gateway's verdict on a pending order: a success moves the order on to processing. */
-export function completePayment(app: AppContext, order: Order, result: PaymentResult): void {
+function completePayment(app: AppContext, order: Order, result: PaymentResult): void {
   if (order.paymentResult !== 'pending') return;
   order.paymentResult = result;
   const at = app.now().toISOString();

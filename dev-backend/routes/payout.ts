@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 import { parseMultipart } from '../multipart';
 import type { Reply, RouteRequest } from '../server';
 import type { BankDetails, Customer } from '../state';
-import { photoUrl } from './account_json';
+import { documentPhotos } from './account_json';
 import {
   fail,
   invalid,
@@ -113,12 +113,7 @@ function uploadDocuments(app: AppContext, req: RouteRequest, c: Customer): Reply
   c.kycStatus = 'pending';
   c.updatedAt = at;
   return ok(
-    {
-      aadhar_card_photo: photoUrl(req, c.aadharCardPhoto),
-      aadhar_card_back_photo: photoUrl(req, c.aadharCardBackPhoto),
-      pan_card_photo: photoUrl(req, c.panCardPhoto),
-      kyc_status: c.kycStatus,
-    },
+    { ...documentPhotos(req, c), kyc_status: c.kycStatus },
     'Documents uploaded successfully. Your KYC is under review.',
   );
 }

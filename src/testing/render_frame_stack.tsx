@@ -18,7 +18,7 @@ export { stackShape } from './render_test_stack';
 const NAMED_PAGES = [routeName.settingLayout, routeName.loginScreen, routeName.notificationScreen];
 
 /** The state objects the main frame and its drawer use, for registries that lack them. */
-export function frameEntries(): RegistryEntry[] {
+function frameEntries(): RegistryEntry[] {
   return [
     entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
     entry(HomeProvider, () => new HomeProvider()),
