@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RegistryProvider } from '../provider/app_registry';
 import { DirectionProvider } from '../provider/theme_provider/direction_provider';
-import { testRegistry } from '../testing/render_with_registry';
+import { renderWithRegistry, testRegistry } from '../testing/render_with_registry';
 import { CommonWidget } from './common_widget';
+import { TextEditingController } from './text_editing_controller';
 
 const widget = new CommonWidget();
 
@@ -58,4 +59,11 @@ test('the welcome block shows its two texts in the current language', async () =
   await render(<RegistryProvider registry={r}>{widget.commonTextLoginRegistration(r)}</RegistryProvider>);
   expect(screen.getByText('Let’s you in')).toBeTruthy();
   expect(screen.getByText('Hey, You have been missed !')).toBeTruthy();
+});
+
+test('the search row is a default search field bound to the controller', async () => {
+  const controller = new TextEditingController();
+  await renderWithRegistry(widget.filterLayout(controller));
+  await fireEvent.changeText(screen.getByLabelText('Search here...'), 'sofa');
+  expect(controller.text).toBe('sofa');
 });

@@ -11,7 +11,9 @@ import { language } from '../languages/language';
 import { appColor, isTheme, isThemeColorReturn, isThemeColorReturnDark } from '../utils/common_function';
 import { isRTLOrAr } from '../utils/direction_function';
 import { CommonTextLayout } from './common_text_layout';
+import { FilterLayout } from './filter_layout';
 import { VSpace } from './space';
+import type { TextEditingController } from './text_editing_controller';
 import { TintedSvg } from './tinted_svg';
 
 const NAVY = 0xff122636;
@@ -157,6 +159,11 @@ export class CommonWidget {
   /** `child` in the bottom-left corner when mirrored, else the bottom-right. */
   bottomAlign(context: Lookup, child: ReactNode): ReactElement {
     return corner(isRTLOrAr(context) ? { bottom: 0, left: 0 } : { bottom: 0, right: 0 }, child);
+  }
+
+  /** The search row of the shop's lists. */
+  filterLayout(controller: TextEditingController): ReactElement {
+    return <FilterLayout controller={controller} />;
   }
 
   commonDivider(context: Lookup): ReactElement {
