@@ -32,7 +32,7 @@ const pages: Record<string, ComponentType> = {
 };
 
 /** The sign-in state objects, fresh for each test. */
-export function signInEntries() {
+function signInEntries() {
   return [
     entry(LoginProvider, () => new LoginProvider()),
     entry(RegistrationProvider, () => new RegistrationProvider()),

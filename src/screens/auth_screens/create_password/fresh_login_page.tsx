@@ -9,7 +9,7 @@ import { routeName } from '../../../routes/route_name';
 import { LoginScreen } from '../login_screen/login_screen';
 
 /** A login page with a LoginProvider of its own, not the app-wide one. */
-export function FreshLoginPage() {
+function FreshLoginPage() {
   return (
     <RegistryScope provide={[entry(LoginProvider, () => new LoginProvider())]}>
       <LoginScreen />

@@ -9,7 +9,7 @@ import { ThemeService } from '../../../provider/theme_provider/theme_service';
 import { appColor, isThemeColorReturnDark } from '../../../utils/common_function';
 import { DashboardWidget } from './dashboard_widget';
 
-export const TAB_BAR_HEIGHT = 65;
+const TAB_BAR_HEIGHT = 65;
 
 /** The bottom tab bar of the main frame. */
 export function DashboardTabLayout() {

@@ -8,7 +8,7 @@ import { isThemeColorReturn, isThemeColorReturnDark } from '../../../utils/commo
 import { TintedSvg } from '../../../widgets/tinted_svg';
 
 const BLACK = 0xff000000;
-export const TAB_ICON_SIZE = 28;
+const TAB_ICON_SIZE = 28;
 const INDICATOR_THICKNESS = 4;
 const INDICATOR_SIDE_INSET = 22;
 

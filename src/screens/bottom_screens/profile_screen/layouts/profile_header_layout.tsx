@@ -20,7 +20,7 @@ import { CommonEditButton } from '../../../../widgets/common_edit_button';
 
 const PICTURE = 64;
 
-export const MEMBER_ID_PREFIX = 'Member ID: ';
+const MEMBER_ID_PREFIX = 'Member ID: ';
 
 /** The customer's header: the fixed picture, the mobile number, the member id and the edit button. */
 export function ProfileHeaderLayout() {
