@@ -72,7 +72,8 @@ async function advance(ms: number) {
 
 /** Lets real time pass (the version request is real HTTP) until `done` holds, moving fake time a frame at a time. */
 async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) {
+  // Up to about 5 s of real time: a loaded machine answers the real request slowly.
+  for (let i = 0; i < 1000 && !done(); i++) {
     await act(async () => {
       await new Promise((resolve) => realSetTimeout(resolve, 5));
       await jest.advanceTimersByTimeAsync(16);
