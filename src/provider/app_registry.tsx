@@ -2,12 +2,14 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import type { ChangeNotifier } from '../common/change_notifier';
+import type { CustomerScopedState } from '../common/customer_state';
 import type { Preferences } from '../common/preferences';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class of any constructor shape
@@ -16,6 +18,8 @@ export type StateClass<T extends ChangeNotifier = ChangeNotifier> = abstract new
 export interface RegistryEntry<T extends ChangeNotifier = ChangeNotifier> {
   type: StateClass<T>;
   create: (prefs: Preferences) => T;
+  /** Holds one customer's data: cleared by `clearCustomerState` at logout. */
+  perCustomer?: boolean;
 }
 
 export function entry<T extends ChangeNotifier>(
@@ -23,6 +27,14 @@ export function entry<T extends ChangeNotifier>(
   create: (prefs: Preferences) => T,
 ): RegistryEntry<T> {
   return { type, create };
+}
+
+/** An entry whose object holds per-customer data and is cleared at logout. */
+export function perCustomerEntry<T extends ChangeNotifier & CustomerScopedState>(
+  type: StateClass<T>,
+  create: (prefs: Preferences) => T,
+): RegistryEntry<T> {
+  return { type, create, perCustomer: true };
 }
 
 /**
@@ -33,6 +45,7 @@ export function entry<T extends ChangeNotifier>(
 export class AppRegistry {
   private readonly instances = new Map<StateClass, ChangeNotifier>();
   private readonly byType: Map<StateClass, RegistryEntry>;
+  private readonly children = new Set<AppRegistry>();
 
   constructor(
     entries: readonly RegistryEntry[],
@@ -62,7 +75,31 @@ export class AppRegistry {
   }
 
   child(entries: readonly RegistryEntry[]): AppRegistry {
-    return new AppRegistry(entries, this.prefs, this);
+    const made = new AppRegistry(entries, this.prefs, this);
+    this.children.add(made);
+    return made;
+  }
+
+  /** Keeps a child registry in the logout list while its scope is in the tree. */
+  adopt(child: AppRegistry): void {
+    this.children.add(child);
+  }
+
+  /** Forgets a child registry whose scope has left the tree. */
+  release(child: AppRegistry): void {
+    this.children.delete(child);
+  }
+
+  /**
+   * Logout: clears every created per-customer object of this registry and of its live children.
+   * Objects not created yet hold nothing to clear.
+   */
+  clearCustomerState(): void {
+    for (const [type, instance] of this.instances) {
+      if (this.byType.get(type)?.perCustomer)
+        (instance as ChangeNotifier & CustomerScopedState).clearCustomerData();
+    }
+    for (const child of this.children) child.clearCustomerState();
   }
 }
 
@@ -98,6 +135,10 @@ export function RegistryScope({
 }) {
   const parent = useRegistry();
   const [scoped] = useState(() => parent.child(provide));
+  useEffect(() => {
+    parent.adopt(scoped);
+    return () => parent.release(scoped);
+  }, [parent, scoped]);
   return <RegistryContext.Provider value={scoped}>{children}</RegistryContext.Provider>;
 }
 

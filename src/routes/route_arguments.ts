@@ -1,0 +1,53 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { RouteParams } from '../helper/navigation_class';
+import type { RouteName } from './route_name';
+
+/** Route names, as the literal texts of `routeName`. */
+export type AppRouteName = RouteName[keyof RouteName];
+
+/** A route argument in its map form: the back flag under "isBack", beside other keys. */
+export type BackFlagMap = { isBack?: unknown } & Record<string, unknown>;
+
+/**
+ * The argument each route may be pushed with. A route not named here takes none (or ignores what
+ * it is given). Screens read theirs with `useRouteArgument(name)`; arguments come only from in-app
+ * navigation, so a screen still checks the form at run time where the Part accepts several.
+ */
+export interface RouteArgumentMap {
+  '/OTPScreen': unknown;
+  '/CreatePassword': unknown;
+  '/ForgotScreen': unknown;
+  '/NotificationScreen': boolean | BackFlagMap;
+  '/ProfileScreen': boolean | BackFlagMap;
+  '/Dashboard': unknown;
+}
+
+type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;
+
+/** The argument the current route was pushed with, or undefined when none was given. */
+export function routeArgumentOf<N extends AppRouteName>(
+  _name: N,
+  params: object | undefined,
+): ArgumentOf<N> | undefined {
+  return (params as RouteParams | undefined)?.arg as ArgumentOf<N> | undefined;
+}
+
+/** The argument of the route this screen was opened as. */
+export function useRouteArgument<N extends AppRouteName>(name: N): ArgumentOf<N> | undefined {
+  return routeArgumentOf(name, useRoute().params);
+}
+
+/**
+ * The back flag of a route argument: a boolean argument itself, else false; with `acceptMap`, also
+ * the "isBack" key of a map argument when it holds a boolean.
+ */
+export function backFlag(argument: unknown, { acceptMap = false }: { acceptMap?: boolean } = {}): boolean {
+  if (typeof argument === 'boolean') return argument;
+  if (acceptMap && isPlainMap(argument)) return argument.isBack === true;
+  return false;
+}
+
+export function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
