@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
@@ -11,7 +11,6 @@ import {
   navigatorKey,
   SCREEN_ROUTE,
   setKnownRouteNames,
-  type RouteParams,
   type StackParamList,
 } from './helper/navigation_class';
 import { useListen } from './provider/app_registry';
@@ -19,6 +18,7 @@ import { CurrencyProvider } from './provider/theme_provider/currency_provider';
 import { LanguageProvider } from './provider/theme_provider/language_provider';
 import { ThemeService } from './provider/theme_provider/theme_service';
 import { appRoute, UNMATCHED_ROUTE } from './routes/app_route';
+import { useRouteParams } from './routes/route_arguments';
 import { routeName } from './routes/route_name';
 import { PushAlertHost } from './services/push_alert_host';
 import { MessageBarHost } from './widgets/message_bar';
@@ -30,8 +30,7 @@ const Stack = createNativeStackNavigator<StackParamList>();
 
 /** A route pushed with a screen its caller built. */
 function BuiltScreenRoute() {
-  const r = useRoute();
-  return builtScreen((r.params as RouteParams | undefined)?.elementId) ?? <View />;
+  return builtScreen(useRouteParams().elementId) ?? <View />;
 }
 
 /**
@@ -47,7 +46,10 @@ function webLinking(names: string[]): LinkingOptions<StackParamList> | undefined
 }
 
 // The route table never changes: names it lacks fall back to the main frame.
-setKnownRouteNames(Object.keys(appRoute.routeTable), UNMATCHED_ROUTE);
+setKnownRouteNames(
+  [...Object.keys(appRoute.routeTable), ...Object.keys(appRoute.pageTable)],
+  UNMATCHED_ROUTE,
+);
 const linking = webLinking(Object.keys(appRoute.routeTable));
 
 /** The app shell: route table, navigator key, palettes and mode; rebuilt when its state objects notify. */
@@ -67,7 +69,7 @@ export function AppShell() {
         documentTitle={{ formatter: () => APP_TITLE }}
       >
         <Stack.Navigator initialRouteName={routeName.splashScreen} screenOptions={{ headerShown: false }}>
-          {Object.entries(table).map(([name, component]) => (
+          {Object.entries({ ...table, ...appRoute.pageTable }).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
           <Stack.Screen name={SCREEN_ROUTE} component={BuiltScreenRoute} />

@@ -1,4 +1,4 @@
-import { entry, type RegistryEntry } from './app_registry';
+import { entry, perCustomerEntry, type RegistryEntry } from './app_registry';
 import { FilterProvider } from './app_pages_provider/filter_provider';
 import { HelpProvider } from './app_pages_provider/help_provider';
 import { PageListProvider } from './app_pages_provider/page_list_provider';
@@ -30,18 +30,18 @@ export function appStateEntries(): RegistryEntry[] {
     entry(DirectionProvider, (prefs) => new DirectionProvider(prefs)),
     entry(SplashProvider, () => new SplashProvider()),
     entry(OnBoardingProvider, () => new OnBoardingProvider()),
-    entry(LoginProvider, () => new LoginProvider()),
-    entry(RegistrationProvider, () => new RegistrationProvider()),
+    perCustomerEntry(LoginProvider, () => new LoginProvider()),
+    perCustomerEntry(RegistrationProvider, () => new RegistrationProvider()),
     entry(ForgotProvider, () => new ForgotProvider()),
-    entry(VerifyOtpProvider, () => new VerifyOtpProvider()),
+    perCustomerEntry(VerifyOtpProvider, () => new VerifyOtpProvider()),
     entry(CreatePasswordProvider, () => new CreatePasswordProvider()),
     entry(HomeProvider, () => new HomeProvider()),
     entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
     entry(FilterProvider, () => new FilterProvider()),
-    entry(ProfileProvider, (prefs) => new ProfileProvider(prefs)),
+    perCustomerEntry(ProfileProvider, (prefs) => new ProfileProvider(prefs)),
     entry(PageListProvider, () => new PageListProvider()),
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
     entry(HelpProvider, () => new HelpProvider()),
-    entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
+    perCustomerEntry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
   ];
 }

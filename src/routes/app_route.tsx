@@ -11,6 +11,7 @@ import { ProfileSettingLayout } from '../screens/app_pages_screen/profile_settin
 import { SettingLayout } from '../screens/app_pages_screen/setting_layout/setting_layout';
 import { LanguageLayout } from '../screens/app_pages_screen/language_layout/language_layout';
 import { CurrencyScreen } from '../screens/app_pages_screen/currency_screen/currency_screen';
+import { FreshLoginPage } from '../screens/auth_screens/login_screen/fresh_login_page';
 import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
 import { OTPScreen } from '../screens/auth_screens/otp_screen/otp_screen';
 import { RegistrationPage } from '../screens/auth_screens/registration_page/registration_page';
@@ -18,10 +19,11 @@ import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/comm
 import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
 import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
 import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
+import { PolicyPageRoute } from '../screens/app_pages_screen/policy_page/policy_page';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { PlaceholderScreen } from './placeholder_screen';
-import { routeName } from './route_name';
+import { pageName, routeName } from './route_name';
 
 /** Builds a route's screen; the screen reads its own route's argument when it needs one. */
 export type ScreenBuilder = ComponentType;
@@ -110,6 +112,11 @@ function buildTable(): Record<string, ScreenBuilder> {
 /** Maps every route name to the screen it opens. */
 export class AppRoute {
   readonly routeTable: Readonly<Record<string, ScreenBuilder>> = buildTable();
+  /** The pages the app's own code opens by a name outside the table. */
+  readonly pageTable: Readonly<Record<string, ScreenBuilder>> = {
+    [pageName.freshLoginPage]: FreshLoginPage,
+    [pageName.policyPage]: PolicyPageRoute,
+  };
 
   /** The fallback generator: a member screen by its name, or no route for any other name. */
   generateRoute(name: string): ScreenBuilder | undefined {

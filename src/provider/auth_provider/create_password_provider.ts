@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { ChangeNotifier } from '../../common/change_notifier';
 import type { Lookup } from '../../common/screen_context';
 import { route } from '../../helper/navigation_class';
-import { openFreshLoginPage } from '../../screens/auth_screens/create_password/fresh_login_page';
+import { openFreshLoginPage } from '../../utils/fresh_login_page';
 import { FocusNode } from '../../widgets/focus_node';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { ChangeNotifier } from '../../common/change_notifier';
+import type { CustomerScopedState } from '../../common/customer_state';
 import type { ScreenContext } from '../../common/screen_context';
 import { route } from '../../helper/navigation_class';
 import { routeName } from '../../routes/route_name';
@@ -30,7 +31,7 @@ function replyValue(reply: ApiReply, key: string): unknown {
 }
 
 /** The login page: the mobile number and referral code, and the request for a one-time code. */
-export class LoginProvider extends ChangeNotifier {
+export class LoginProvider extends ChangeNotifier implements CustomerScopedState {
   readonly mobileController = new TextEditingController();
   readonly referralController = new TextEditingController();
   /** The page's form; it validates nothing. */
@@ -51,6 +52,11 @@ export class LoginProvider extends ChangeNotifier {
     this.mobileController.clear();
     this.referralController.clear();
     this.isLoading = false;
+  }
+
+  /** Logout: the number and referral code typed by the previous customer go, silently. */
+  clearCustomerData(): void {
+    this.resetForm();
   }
 
   async onLogin(context: ScreenContext): Promise<void> {

@@ -2,6 +2,7 @@ import { Keyboard, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argbToCss } from '../../common/colors';
 import { ChangeNotifier } from '../../common/change_notifier';
+import type { CustomerScopedState } from '../../common/customer_state';
 import type { Lookup, ScreenContext } from '../../common/screen_context';
 import { appCss } from '../../common/theme/app_css';
 import { route } from '../../helper/navigation_class';
@@ -57,7 +58,7 @@ function textOrNull(value: unknown): string | null {
 }
 
 /** The code page: the typed code, its check, and the resend countdown. */
-export class VerifyOtpProvider extends ChangeNotifier {
+export class VerifyOtpProvider extends ChangeNotifier implements CustomerScopedState {
   readonly otpController = new TextEditingController();
   /** The page's form; it validates nothing. */
   readonly formKey = 'otp-form';
@@ -137,6 +138,11 @@ export class VerifyOtpProvider extends ChangeNotifier {
     } finally {
       this.verifyRunning = false;
     }
+  }
+
+  /** Logout: the code, number and countdown of the previous sign-in go, silently. */
+  clearCustomerData(): void {
+    this.resetState({ notify: false });
   }
 
   resetState({ notify = true }: { notify?: boolean } = {}): void {

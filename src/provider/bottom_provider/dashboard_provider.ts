@@ -11,12 +11,7 @@ import { CartScreen, HomeScreen, WishListScreen } from '../../screens/bottom_scr
 import { ProfileScreen } from '../../screens/bottom_screens/profile_screen/profile_screen';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { SecureStorageService } from '../../services/secure_storage_service';
-import { hasRootRegistry, rootRegistry } from '../app_registry';
-import { LoginProvider } from '../auth_provider/login_provider';
-import { RegistrationProvider } from '../auth_provider/registration_provider';
-import { ProfileProvider } from './profile_provider';
-import { VerifyOtpProvider } from '../auth_provider/verify_otp_provider';
-import { NotificationProvider } from './notification_provider';
+import { rootRegistry } from '../app_registry';
 
 export const LOGGED_OUT_TEXT = 'Logged out successfully';
 
@@ -114,9 +109,7 @@ export class DashboardProvider extends ChangeNotifier {
   async handleLogout(context: ScreenContext): Promise<void> {
     try {
       await SecureStorageService.clearAll();
-      context.lookup(LoginProvider).resetForm();
-      context.lookup(VerifyOtpProvider).resetState({ notify: false });
-      this.clearCustomerState(context);
+      this.clearCustomerState();
       context.showMessage(LOGGED_OUT_TEXT);
       void route.pushNamedAndRemoveUntil(context, routeName.loginScreen);
     } catch (error) {
@@ -126,12 +119,9 @@ export class DashboardProvider extends ChangeNotifier {
 
   // The next customer on this phone must not see the previous one's data; the cart, theme,
   // direction, language and currency belong to the device and stay.
-  private clearCustomerState(context: ScreenContext): void {
+  // Every state object registered as holding per-customer data is cleared, the frames' own included.
+  private clearCustomerState(): void {
     for (const key of CUSTOMER_PREFERENCE_KEYS) void this.prefs.remove(key);
-    // Only an existing registration form holds a name and e-mail; creating one now would read the store being cleared.
-    if (hasRootRegistry() && rootRegistry().isCreated(RegistrationProvider))
-      context.lookup(RegistrationProvider).onBack();
-    context.lookup(ProfileProvider).clearCustomerData();
-    context.lookup(NotificationProvider).clearCustomerData();
+    rootRegistry().clearCustomerState();
   }
 }

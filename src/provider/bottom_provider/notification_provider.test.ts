@@ -3,7 +3,8 @@ import { Preferences } from '../../common/preferences';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { fakePlatform } from '../../testing/fakes';
-import { NotificationProvider, notificationBackFlag, readNotificationList } from './notification_provider';
+import { backFlag } from '../../routes/route_arguments';
+import { NotificationProvider, readNotificationList } from './notification_provider';
 
 const currentBackend = startDevBackendForTests();
 let backend: DevBackend;
@@ -232,7 +233,7 @@ describe('markAllAsRead', () => {
 });
 
 test('onReady takes only a boolean argument as the back flag, then loads the list and the count', async () => {
-  expect([true, false, 'true', { isBack: true }, undefined, 1].map(notificationBackFlag)).toEqual([
+  expect([true, false, 'true', { isBack: true }, undefined, 1].map((arg) => backFlag(arg))).toEqual([
     true,
     false,
     false,

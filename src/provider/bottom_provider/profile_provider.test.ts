@@ -1,10 +1,9 @@
 import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, type Fault } from '../../../dev-backend';
-import type { ReactElement } from 'react';
 
 import { Preferences } from '../../common/preferences';
 import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import type { PolicyPageProps } from '../../screens/app_pages_screen/policy_page/policy_page';
+import type { PolicyPageArgument } from '../../routes/route_arguments';
+import { pageName, routeName } from '../../routes/route_name';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
@@ -297,7 +296,7 @@ describe('policies', () => {
   });
 
   test('opening a policy loads the policies only when none are held and no load runs', async () => {
-    const push = jest.spyOn(route, 'push').mockResolvedValue(undefined);
+    const push = jest.spyOn(route, 'pushNamed').mockResolvedValue(undefined);
     const p = await provider();
     const { context } = recordingContext();
     backend().setFault(POLICIES, { status: 500, times: 1 });
@@ -335,7 +334,6 @@ describe('policies', () => {
 describe('menu and back arrow', () => {
   test('a route row is pushed by name without an argument; a policy row opens its page titled by the row', async () => {
     const pushNamed = jest.spyOn(route, 'pushNamed').mockResolvedValue(undefined);
-    const push = jest.spyOn(route, 'push').mockResolvedValue(undefined);
     const p = await provider();
     const { context } = recordingContext();
     await p.onReady(context);
@@ -344,9 +342,9 @@ describe('menu and back arrow', () => {
     await p.onTapList(row('notification'), context);
     expect(pushNamed).toHaveBeenCalledWith(context, routeName.notificationScreen);
     await p.onTapList(row('Terms & Conditions'), context);
-    expect(pushedPage(push, 0).pageTitle).toBe('Terms & Conditions');
+    expect(pushedPage(pushNamed, 0).pageTitle).toBe('Terms & Conditions');
     await p.onTapList({ icon: '', title: '', subtitle: '', policySlug: 'refund-policy' }, context);
-    expect(pushedPage(push, 1).pageTitle).toBe('Policy');
+    expect(pushedPage(pushNamed, 1).pageTitle).toBe('Policy');
   });
 
   test('the back arrow pops with the back flag set and goes home without it', async () => {
@@ -504,9 +502,10 @@ interface Edits {
   address?: string;
 }
 
-/** The props of the page pushed by the n-th call of the spied `route.push`. */
-function pushedPage(push: jest.SpiedFunction<typeof route.push>, n: number): PolicyPageProps {
-  return (push.mock.calls[n]?.[1] as ReactElement<PolicyPageProps>).props;
+/** What the n-th policy page opened through the spied `route.pushNamed` shows. */
+function pushedPage(push: jest.SpiedFunction<typeof route.pushNamed>, n: number): PolicyPageArgument {
+  const opened = push.mock.calls.filter((call) => call[1] === pageName.policyPage);
+  return opened[n]?.[2]?.arg as PolicyPageArgument;
 }
 
 function jsonFault(status: number, body: unknown): Fault {

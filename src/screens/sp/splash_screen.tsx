@@ -40,11 +40,8 @@ export function SplashScreen() {
   const [pageTicker] = useState(() => new PageTicker());
   return (
     <StatefulWrapper
-      onInit={() => {
-        // A page left within the start delay starts nothing.
-        const start = setTimeout(() => void splash.onAnimate(pageTicker, context), START_DELAY_MS);
-        pageTicker.onDispose(() => clearTimeout(start));
-      }}
+      start={{ delayMs: START_DELAY_MS }}
+      onInit={() => void splash.onAnimate(pageTicker, context)}
       onDispose={() => pageTicker.dispose()}
     >
       <SafeAreaView style={styles.page} testID="splash-screen">

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,20 +28,10 @@ export function ProfileSettingLayout() {
   useListen(ThemeService, LanguageProvider);
   const profile = useRead(ProfileProvider);
   const context = useScreenContext();
-  const frame = useRef<{ raf?: number; timer?: ReturnType<typeof setTimeout> }>({});
   const widget = new ProfileWidget();
-  const start = () => {
-    // After the first frame; the page has no route argument, so the back flag reads false.
-    frame.current.raf = requestAnimationFrame(() => {
-      frame.current.timer = setTimeout(() => void profile.onReady(context), 0);
-    });
-  };
-  const stop = () => {
-    if (frame.current.raf !== undefined) cancelAnimationFrame(frame.current.raf);
-    clearTimeout(frame.current.timer);
-  };
   return (
-    <StatefulWrapper onInit={start} onDispose={stop}>
+    // The page has no route argument, so the back flag reads false.
+    <StatefulWrapper start="afterFirstFrame" onInit={() => void profile.onReady(context)}>
       <DirectionLayout>
         <SafeAreaView
           testID="profile-setting-page"

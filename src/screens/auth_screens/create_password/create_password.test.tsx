@@ -98,7 +98,7 @@ test.each([
   });
   await typeBoth();
   await fireEvent.press(reset());
-  expect(stack()).toEqual(['__screen']);
+  expect(stack()).toEqual([null]);
   expect(await screen.findByText('Sign In')).toBeTruthy();
   expect(registry.lookup(CreatePasswordProvider).newPasswordController.text).toBe('');
   // The login page has a state object of its own.
@@ -111,7 +111,7 @@ test('the fresh login page replaces only the routes above the nearest "/LoginScr
     below: [routeName.pageList, routeName.loginScreen, routeName.pageList],
   });
   await fireEvent.press(reset());
-  expect(stack()).toEqual([routeName.pageList, routeName.loginScreen, '__screen']);
+  expect(stack()).toEqual([routeName.pageList, routeName.loginScreen, null]);
   expect(await screen.findByText('Sign In')).toBeTruthy();
 });
 

@@ -21,7 +21,7 @@ export function LoginScreen() {
   const context = useScreenContext();
   const { height } = useWindowDimensions();
   return (
-    <StatefulWrapper onInit={() => setTimeout(() => login.onReady(context), START_DELAY_MS)}>
+    <StatefulWrapper start={{ delayMs: START_DELAY_MS }} onInit={() => login.onReady(context)}>
       <AuthPageFrame formKey={login.formKey}>
         {new CommonWidget().commonTextLoginRegistration(context)}
         <TextFieldLayout />

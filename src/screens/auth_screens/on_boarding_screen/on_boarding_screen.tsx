@@ -23,14 +23,17 @@ export function OnBoardingScreen() {
   const [onBoarding] = useListen(OnBoardingProvider, LanguageProvider);
   const context = useRegistry();
   const [state] = useState(() => new OnBoardingScreenState());
-  const start = () => state.startAfter(START_DELAY_MS, () => onBoarding.onRotateCircle(state));
   const end = () => {
     state.dispose();
     onBoarding.onDispose(state);
   };
   const page = argbToCss(appColor(context).appTheme.primary);
   return (
-    <StatefulWrapper onInit={start} onDispose={end}>
+    <StatefulWrapper
+      start={{ delayMs: START_DELAY_MS }}
+      onInit={() => onBoarding.onRotateCircle(state)}
+      onDispose={end}
+    >
       <SafeAreaView testID="on-boarding-screen" style={[styles.page, { backgroundColor: page }]}>
         <OnBoardingPageView
           controller={onBoarding.pageController}

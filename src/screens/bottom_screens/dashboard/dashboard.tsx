@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -11,6 +11,7 @@ import { entry, RegistryScope, useListen, type RegistryEntry } from '../../../pr
 import { DashboardProvider, type DrawerControl } from '../../../provider/bottom_provider/dashboard_provider';
 import { HomeProvider } from '../../../provider/bottom_provider/home_provider';
 import { DirectionProvider } from '../../../provider/theme_provider/direction_provider';
+import { useRouteParams } from '../../../routes/route_arguments';
 import { ThemeService } from '../../../provider/theme_provider/theme_service';
 import { isThemeColorReturn, isThemeColorReturnDark } from '../../../utils/common_function';
 import { isLayoutRTL } from '../../../utils/direction_function';
@@ -27,8 +28,7 @@ const START_DELAY_MS = 50;
  * params and gets state objects of its own, seen only by its tabs, tab bar and drawer.
  */
 export function Dashboard() {
-  const params = useRoute().params as RouteParams | undefined;
-  const scope = params?.freshScope;
+  const scope = useRouteParams().freshScope;
   if (!scope) return <DashboardFrame />;
   return (
     <RegistryScope provide={freshEntries(scope)}>
@@ -47,7 +47,6 @@ function DashboardFrame() {
   const [dashboard] = useListen(DashboardProvider, HomeProvider, ThemeService, DirectionProvider);
   const context = useScreenContext();
   const { open, control } = useDrawerControl();
-  const startTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => dashboard.frameKey.attach(control), [dashboard, control]);
   useFocusEffect(
@@ -66,12 +65,7 @@ function DashboardFrame() {
   const controller = dashboard.tabController;
   const TabScreen = controller ? dashboard.tabScreens[controller.index] : undefined;
   return (
-    <StatefulWrapper
-      onInit={() => {
-        startTimer.current = setTimeout(() => dashboard.initTabController(), START_DELAY_MS);
-      }}
-      onDispose={() => clearTimeout(startTimer.current)}
-    >
+    <StatefulWrapper start={{ delayMs: START_DELAY_MS }} onInit={() => dashboard.initTabController()}>
       <DirectionLayout>
         <DrawerCloser.Provider value={control.closeDrawer}>
           <Drawer

@@ -6,11 +6,12 @@ import { Text } from 'react-native';
 import { routeNameOf, SCREEN_ROUTE, type RouteParams } from '../../../helper/navigation_class';
 import { entry } from '../../../provider/app_registry';
 import { ProfileProvider } from '../../../provider/bottom_provider/profile_provider';
-import { allRouteNames, routeName } from '../../../routes/route_name';
+import { allRouteNames, pageName, routeName } from '../../../routes/route_name';
 import { BuiltPage, renderTestStack } from '../../../testing/render_test_stack';
 import { type RegistryOptions } from '../../../testing/render_with_registry';
 import { CurrencyScreen } from '../../app_pages_screen/currency_screen/currency_screen';
 import { LanguageLayout } from '../../app_pages_screen/language_layout/language_layout';
+import { PolicyPageRoute } from '../../app_pages_screen/policy_page/policy_page';
 import { ProfileSettingLayout } from '../../app_pages_screen/profile_setting_layout/profile_setting_layout';
 import { SettingLayout } from '../../app_pages_screen/setting_layout/setting_layout';
 import { ProfileScreen } from './profile_screen';
@@ -34,6 +35,7 @@ const pages: Record<string, ComponentType> = {
   [routeName.settingLayout]: SettingLayout,
   [routeName.languageLayout]: LanguageLayout,
   [routeName.currencyScreen]: CurrencyScreen,
+  [pageName.policyPage]: PolicyPageRoute,
 };
 
 /** The profile provider, fresh for each test. */
