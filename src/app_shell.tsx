@@ -20,7 +20,7 @@ import { ThemeService } from './provider/theme_provider/theme_service';
 import { appRoute, UNMATCHED_ROUTE } from './routes/app_route';
 import { useRouteParams } from './routes/route_arguments';
 import { routeName } from './routes/route_name';
-import { PushAlertHost } from './services/push_alert_host';
+import { PushAlertHost } from './widgets/push_alert/push_alert_host';
 import { MessageBarHost } from './widgets/message_bar';
 import { UpdateDialogHost } from './widgets/update_dialog/update_dialog_host';
 

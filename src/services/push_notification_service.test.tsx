@@ -15,7 +15,7 @@ import { routeName } from '../routes/route_name';
 import { fakePlatform } from '../testing/fakes';
 import { testRegistry } from '../testing/render_with_registry';
 import { MLMApiService } from './mlm_api_service';
-import { PushAlertHost } from './push_alert_host';
+import { PushAlertHost } from '../widgets/push_alert/push_alert_host';
 import { NOTIFICATION_CHANNEL, PushNotificationService } from './push_notification_service';
 import { SecureStorageService } from './secure_storage_service';
 

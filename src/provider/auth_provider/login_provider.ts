@@ -8,9 +8,10 @@ import { routeName } from '../../routes/route_name';
 import { isSuccess, type ApiReply } from '../../services/api_reply';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { AuthApiService } from '../../services/auth_api_service';
-import { FocusNode } from '../../widgets/focus_node';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { FocusNode } from '../../common/controllers/focus_node';
+import { TextEditingController } from '../../common/controllers/text_editing_controller';
 import { devLog, replyFailureText, replyMessage } from './auth_feedback';
+import { afterNextFrame } from '../../common/timing';
 
 const MOBILE_LENGTH = 10;
 
@@ -20,10 +21,6 @@ export interface OtpRouteArguments {
   customer_id: unknown;
   is_new_customer: unknown;
   referral_code: string | null;
-}
-
-function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
 function replyValue(reply: ApiReply, key: string): unknown {

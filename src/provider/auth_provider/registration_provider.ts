@@ -8,8 +8,8 @@ import { AppErrorMapper } from '../../services/app_error_mapper';
 import { AuthApiService } from '../../services/auth_api_service';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { openFreshDashboard } from '../../utils/is_dashboard';
-import { FocusNode } from '../../widgets/focus_node';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { FocusNode } from '../../common/controllers/focus_node';
+import { TextEditingController } from '../../common/controllers/text_editing_controller';
 import { SUCCESS_BAR, devLog, replyFailureText, replyMessage } from './auth_feedback';
 
 /**

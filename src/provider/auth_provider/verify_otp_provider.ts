@@ -23,8 +23,9 @@ import { AuthApiService } from '../../services/auth_api_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { openFreshDashboard } from '../../utils/is_dashboard';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { TextEditingController } from '../../common/controllers/text_editing_controller';
 import { FAILURE_BAR, SUCCESS_BAR, replyMessage } from './auth_feedback';
+import { delay } from '../../common/timing';
 
 export const RESEND_COUNTDOWN_SECONDS = 60;
 const CODE_LENGTH = 6;
@@ -41,8 +42,6 @@ export interface OtpCellTheme {
   box: ViewStyle;
   textStyle: TextStyle;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // Registering the push token never fails towards the login.
 async function syncPushToken(): Promise<void> {

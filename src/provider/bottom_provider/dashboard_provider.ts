@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { ChangeNotifier } from '../../common/change_notifier';
 import type { Preferences } from '../../common/preferences';
 import type { ScreenContext } from '../../common/screen_context';
@@ -7,13 +5,12 @@ import type { DrawerRecord } from '../../common/theme/app_array_types';
 import { route } from '../../helper/navigation_class';
 import { platform } from '../../platform/platform';
 import { routeName } from '../../routes/route_name';
-import { CartScreen, HomeScreen, WishListScreen } from '../../screens/bottom_screens/placeholder_tabs';
-import { ProfileScreen } from '../../screens/bottom_screens/profile_screen/profile_screen';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { rootRegistry } from '../app_registry';
 
 export const LOGGED_OUT_TEXT = 'Logged out successfully';
+const TAB_COUNT = 4;
 
 /** Preferences that belong to the signed-in customer rather than to the device. */
 export const CUSTOMER_PREFERENCE_KEYS = ['selected_address_id', 'user_address'] as const;
@@ -67,7 +64,8 @@ export class DashboardProvider extends ChangeNotifier {
   tabIndex = 0;
   tabController: TabController | null = null;
   readonly frameKey = new FrameKey();
-  readonly tabScreens: readonly ComponentType[] = [HomeScreen, CartScreen, WishListScreen, ProfileScreen];
+  /** Home, Cart, Wishlist and Profile; the screens themselves come from the routes layer. */
+  readonly tabCount = TAB_COUNT;
 
   /** `prefs` is the app's preferences store, for the customer's own entries that logout removes. */
   constructor(private readonly prefs: Preferences) {
@@ -75,7 +73,7 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   initTabController(): void {
-    this.tabController = new TabController(this.tabScreens.length);
+    this.tabController = new TabController(this.tabCount);
     this.tabIndex = this.tabController.index;
     this.notifyListeners();
   }

@@ -24,7 +24,7 @@ import { isSuccess, type ApiReply } from '../../services/api_reply';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { isDashboard } from '../../utils/is_dashboard';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { TextEditingController } from '../../common/controllers/text_editing_controller';
 import { emailProblem } from '../auth_provider/registration_provider';
 import { SUCCESS_BAR, devLog, replyFailureText, replyMessage } from '../auth_provider/auth_feedback';
 

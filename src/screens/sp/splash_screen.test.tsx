@@ -14,7 +14,7 @@ import { routeName } from '../../routes/route_name';
 import { fakePlatform } from '../../testing/fakes';
 import { renderWithRegistry } from '../../testing/render_with_registry';
 import { UpdateDialogHost } from '../../widgets/update_dialog/update_dialog_host';
-import { updateDialogs } from '../../widgets/update_dialog/update_dialogs';
+import { updateDialogs } from '../../services/update_dialogs';
 import { SplashScreen } from './splash_screen';
 
 const VERSION = 'GET /api/app/version';

@@ -6,7 +6,7 @@ import { AppUpdateStateService, type AppUpdateState } from '../../services/app_u
 import { fakePlatform, SUCCESSFUL_UPDATE, type FakeUpdateRun } from '../../testing/fakes';
 import { AppUpdateDialog } from './app_update_dialog';
 import { UpdateDialogHost } from './update_dialog_host';
-import { updateDialogs } from './update_dialogs';
+import { updateDialogs } from '../../services/update_dialogs';
 
 const APK = 'https://downloads.example.com/quenbry/app-release.apk';
 const REQUIRED = 'This update is required to continue using the app. Please update now.';

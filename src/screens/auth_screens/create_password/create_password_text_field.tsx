@@ -8,9 +8,9 @@ import { useListen, useRegistry } from '../../../provider/app_registry';
 import { CreatePasswordProvider } from '../../../provider/auth_provider/create_password_provider';
 import { CommonTextLayout } from '../../../widgets/common_text_layout';
 import { CommonWidget } from '../../../widgets/common_widget';
-import type { FocusNode } from '../../../widgets/focus_node';
+import type { FocusNode } from '../../../common/controllers/focus_node';
 import { VSpace } from '../../../widgets/space';
-import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import type { TextEditingController } from '../../../common/controllers/text_editing_controller';
 import { TextFieldCommon } from '../../../widgets/text_field_common';
 import { TintedSvg } from '../../../widgets/tinted_svg';
 

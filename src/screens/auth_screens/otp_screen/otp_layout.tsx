@@ -4,7 +4,7 @@ import { CodeField, type RenderCellOptions } from 'react-native-confirmation-cod
 
 import { useListen, useNotifiers, useRegistry } from '../../../provider/app_registry';
 import { VerifyOtpProvider, type OtpCellTheme } from '../../../provider/auth_provider/verify_otp_provider';
-import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import type { TextEditingController } from '../../../common/controllers/text_editing_controller';
 
 const CELL_COUNT = 6;
 

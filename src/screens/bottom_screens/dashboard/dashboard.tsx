@@ -11,6 +11,7 @@ import { entry, RegistryScope, useListen, type RegistryEntry } from '../../../pr
 import { DashboardProvider, type DrawerControl } from '../../../provider/bottom_provider/dashboard_provider';
 import { HomeProvider } from '../../../provider/bottom_provider/home_provider';
 import { DirectionProvider } from '../../../provider/theme_provider/direction_provider';
+import { mainFrameTabs } from '../../../routes/main_frame_tabs';
 import { useRouteParams } from '../../../routes/route_arguments';
 import { ThemeService } from '../../../provider/theme_provider/theme_service';
 import { isThemeColorReturn, isThemeColorReturnDark } from '../../../utils/common_function';
@@ -63,7 +64,7 @@ function DashboardFrame() {
 
   const background = argbToCss(isThemeColorReturnDark(context));
   const controller = dashboard.tabController;
-  const TabScreen = controller ? dashboard.tabScreens[controller.index] : undefined;
+  const TabScreen = controller ? mainFrameTabs[controller.index] : undefined;
   return (
     <StatefulWrapper start={{ delayMs: START_DELAY_MS }} onInit={() => dashboard.initTabController()}>
       <DirectionLayout>

@@ -16,7 +16,7 @@ export function DashboardTabLayout() {
   const [dashboard] = useListen(DashboardProvider, ThemeService);
   const context = useRegistry();
   // Until the frame has made its controller the bar keeps one of its own, starting at Home.
-  const [ownController] = useState(() => new TabController(dashboard.tabScreens.length));
+  const [ownController] = useState(() => new TabController(dashboard.tabCount));
   const controller = dashboard.tabController ?? ownController;
   const widget = new DashboardWidget();
   const barColour = isThemeColorReturnDark(context);

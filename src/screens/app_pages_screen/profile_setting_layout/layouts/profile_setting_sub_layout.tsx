@@ -9,7 +9,7 @@ import { ProfileProvider } from '../../../../provider/bottom_provider/profile_pr
 import { LanguageProvider } from '../../../../provider/theme_provider/language_provider';
 import { ThemeService } from '../../../../provider/theme_provider/theme_service';
 import { SearchTextFieldCommon } from '../../../../widgets/search_text_field_common';
-import type { TextEditingController } from '../../../../widgets/text_editing_controller';
+import type { TextEditingController } from '../../../../common/controllers/text_editing_controller';
 import { ProfileWidget } from '../../../bottom_screens/profile_screen/layouts/profile_widget';
 
 interface ProfileField {
