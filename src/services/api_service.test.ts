@@ -9,7 +9,7 @@ import { AuthApiService } from './auth_api_service';
 import { MLMApiService } from './mlm_api_service';
 import { setOneOffTimeoutOverride } from './one_off_request';
 import { OrderApiService } from './order_api_service';
-import { ProfileApiService } from './profile_api_service';
+import { ProfileApiService, type AddressInput } from './profile_api_service';
 
 const STORED = 'stored-tok';
 const CALLER = 'caller-tok';
@@ -62,6 +62,15 @@ type Row = [
 ];
 
 const address = '"address_line1":"12 MG Road","city":"Pune","state":"MH","pincode":"411001"';
+/** The address the form sends, before its type, default flag and landmark. */
+const mgRoad: AddressInput = {
+  lineOne: '12 MG Road',
+  addressType: 'home',
+  city: 'Pune',
+  isDefault: false,
+  pincode: '411001',
+  state: 'MH',
+};
 
 const ROWS: Row[] = [
   ['getProfile', () => ApiService.getProfile(CALLER), 'GET', '/api/customer/profile', 'caller', ''],
@@ -162,7 +171,7 @@ const ROWS: Row[] = [
   ['getAddresses', () => ProfileApiService.getAddresses(), 'GET', '/api/customer/addresses', 'stored', ''],
   [
     'addAddress, office default, blank landmark',
-    () => ProfileApiService.addAddress('12 MG Road', 'office', 'Pune', true, '  ', '411001', 'MH'),
+    () => ProfileApiService.addAddress({ ...mgRoad, addressType: 'office', isDefault: true, landmark: '  ' }),
     'POST',
     '/api/customer/addresses',
     'stored',
@@ -171,7 +180,10 @@ const ROWS: Row[] = [
   [
     'addAddress, landmark untrimmed, optional values',
     () =>
-      ProfileApiService.addAddress('12 MG Road', 'home', 'Pune', false, ' Near park ', '411001', 'MH', {
+      ProfileApiService.addAddress({
+        ...mgRoad,
+        addressType: 'home',
+        landmark: ' Near park ',
         fullName: 'Asha',
         mobile: '  ',
         lineTwo: 'Flat 4',
@@ -184,7 +196,7 @@ const ROWS: Row[] = [
   ],
   [
     'updateAddress',
-    () => ProfileApiService.updateAddress(12, '12 MG Road', 'other', 'Pune', false, null, '411001', 'MH'),
+    () => ProfileApiService.updateAddress(12, { ...mgRoad, addressType: 'other', landmark: null }),
     'PUT',
     '/api/customer/addresses/12',
     'stored',

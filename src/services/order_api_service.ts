@@ -1,10 +1,11 @@
 import { asTextForm } from '../models/json_readers';
-import { decodeReplyBody, failureReply, isSuccess, standardCall, type ApiReply } from './api_reply';
+import { decodeReplyBody, failureReply, isSuccess, type ApiReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
 import { AuditHttpClient } from './audit_http_client';
 import type { HttpResponse } from './http_transport';
 import { buildRequestUrl } from './request_url';
 import { SecureStorageService } from './secure_storage_service';
+import { storedTokenCall } from './stored_token_call';
 
 const INVOICE_FAILED = 'Failed to download invoice';
 const FILENAME_PREFIX = 'filename=';
@@ -33,30 +34,15 @@ function invoiceFailure(reply: ApiReply | null): ApiReply {
 /** Order history, one order, its tracking and its invoice, with the stored-token headers. None throws. */
 export class OrderApiService {
   static getOrderHistory(): Promise<ApiReply> {
-    return standardCall({
-      method: 'GET',
-      path: '/api/customer/orders',
-      query: { page: 1 },
-      headers: SecureStorageService.getAuthHeaders,
-    });
+    return storedTokenCall('GET', '/api/customer/orders', { query: { page: 1 } });
   }
 
   static getOrderDetails(orderNo: string): Promise<ApiReply> {
-    return standardCall({
-      method: 'GET',
-      path: '/api/customer/orders/{orderNo}',
-      pathValues: { orderNo },
-      headers: SecureStorageService.getAuthHeaders,
-    });
+    return storedTokenCall('GET', '/api/customer/orders/{orderNo}', { pathValues: { orderNo } });
   }
 
   static trackOrder(orderNo: string): Promise<ApiReply> {
-    return standardCall({
-      method: 'GET',
-      path: '/api/customer/orders/{orderNo}/tracking',
-      pathValues: { orderNo },
-      headers: SecureStorageService.getAuthHeaders,
-    });
+    return storedTokenCall('GET', '/api/customer/orders/{orderNo}/tracking', { pathValues: { orderNo } });
   }
 
   /**
