@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier';
+import { customerPreferenceKeys } from '../../common/preference_table';
 import type { Preferences } from '../../common/preferences';
 import type { ScreenContext } from '../../common/screen_context';
 import type { DrawerRecord } from '../../common/theme/app_array_types';
@@ -11,9 +12,6 @@ import { rootRegistry } from '../app_registry';
 
 export const LOGGED_OUT_TEXT = 'Logged out successfully';
 const TAB_COUNT = 4;
-
-/** Preferences that belong to the signed-in customer rather than to the device. */
-export const CUSTOMER_PREFERENCE_KEYS = ['selected_address_id', 'user_address'] as const;
 
 /** Which tab a frame shows; tab changes take effect at once. */
 export class TabController {
@@ -119,7 +117,7 @@ export class DashboardProvider extends ChangeNotifier {
   // direction, language and currency belong to the device and stay.
   // Every state object registered as holding per-customer data is cleared, the frames' own included.
   private clearCustomerState(): void {
-    for (const key of CUSTOMER_PREFERENCE_KEYS) void this.prefs.remove(key);
+    for (const key of customerPreferenceKeys) void this.prefs.remove(key);
     rootRegistry().clearCustomerState();
   }
 }

@@ -67,12 +67,12 @@ export class NotificationProvider extends ChangeNotifier implements CustomerScop
 
   /** The stored switch of the settings page; false when never set. */
   get getNotification(): boolean {
-    return this.preferences.getBool(session.notificationKey) ?? false;
+    return this.preferences.read(session.notificationKey) ?? false;
   }
 
   btnNotification(): void {
     this.notificationFlag = !this.getNotification;
-    void this.preferences.setBool(session.notificationKey, this.notificationFlag);
+    void this.preferences.write(session.notificationKey, this.notificationFlag);
     this.notifyListeners();
   }
 

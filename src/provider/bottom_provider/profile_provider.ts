@@ -168,7 +168,7 @@ export class ProfileProvider extends ChangeNotifier implements CustomerScopedSta
     this.panUrl = read(profile, 'pan_card_photo', asText) ?? '';
     this.kycState = read(profile, 'kyc_status', asText) ?? '';
     // A reply without a value never replaces a stored one with an empty one.
-    if (address !== undefined) void this.prefs.setString(USER_ADDRESS_KEY, address);
+    if (address !== undefined) void this.prefs.write(USER_ADDRESS_KEY, address);
     const id = read(customer, 'id', asInteger);
     if (id !== undefined) {
       const storedMobile = mobile ?? (await SecureStorageService.getMobile()) ?? '';
@@ -247,7 +247,7 @@ export class ProfileProvider extends ChangeNotifier implements CustomerScopedSta
     saved: { name: string; email: string; address: string },
     generation: number,
   ): Promise<void> {
-    void this.prefs.setString(USER_ADDRESS_KEY, saved.address);
+    void this.prefs.write(USER_ADDRESS_KEY, saved.address);
     const id = await SecureStorageService.getCustomerId();
     const mobile = await SecureStorageService.getMobile();
     if (!this.session.isCurrent(generation)) return;

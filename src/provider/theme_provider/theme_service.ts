@@ -16,7 +16,7 @@ export class ThemeService extends ChangeNotifier {
   }
 
   get isDarkMode(): boolean {
-    return this.prefs.getBool(session.darkModeKey) ?? false;
+    return this.prefs.read(session.darkModeKey) ?? false;
   }
 
   get theme(): ThemeMode {
@@ -30,14 +30,14 @@ export class ThemeService extends ChangeNotifier {
   /** The drawer's switch. */
   switchTheme(): void {
     const dark = this.isDarkMode;
-    void this.prefs.setBool(session.darkModeKey, !dark);
+    void this.prefs.write(session.darkModeKey, !dark);
     this.notifyListeners();
   }
 
   /** The settings screen's switch. */
   btnMode(): void {
     this.darkFlag = !this.isDarkMode;
-    void this.prefs.setBool(session.darkModeKey, this.darkFlag);
+    void this.prefs.write(session.darkModeKey, this.darkFlag);
     this.notifyListeners();
   }
 }
