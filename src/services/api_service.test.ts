@@ -1,6 +1,5 @@
-import { SEEDED_CUSTOMER_ID } from '../../dev-backend';
+import { SEEDED_CUSTOMER_ID, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { setBaseUrl } from '../config/base_url';
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
 import { fakePickedFile, fakePlatform } from '../testing/fakes';
 import { failureReply, type ApiReply } from './api_reply';
 import { ApiService } from './api_service';

@@ -1,5 +1,4 @@
-import { SEEDED_CUSTOMER_ID } from '../../dev-backend';
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
+import { SEEDED_CUSTOMER_ID, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { fakePlatform } from '../testing/fakes';
 import { failureReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';

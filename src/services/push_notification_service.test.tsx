@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { type DevBackend } from '../../dev-backend';
+import { type DevBackend, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { setBaseUrl } from '../config/base_url';
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
 import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '../helper/navigation_class';
 import type { PushMessage } from '../platform/types';
 import { entry, RegistryProvider, setRootRegistry } from '../provider/app_registry';

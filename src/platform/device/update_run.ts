@@ -1,5 +1,5 @@
 import type { UpdateListener, UpdateRun } from '../types';
-import { errorText } from '../../common/error_text';
+import { errorText } from '@/common/error_text';
 
 /** The two device steps of an update, given to the run so its sequencing can be tested alone. */
 export interface UpdateSteps {

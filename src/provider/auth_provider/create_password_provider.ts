@@ -1,11 +1,11 @@
 import { Keyboard } from 'react-native';
 
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Lookup } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import { openFreshLoginPage } from '../../utils/fresh_login_page';
-import { FocusNode } from '../../common/controllers/focus_node';
-import { TextEditingController } from '../../common/controllers/text_editing_controller';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Lookup } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { openFreshLoginPage } from '@/utils/fresh_login_page';
+import { FocusNode } from '@/common/controllers/focus_node';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 
 /**
  * The new-password page of the e-mail sign-in: a form that sends and stores nothing; its button

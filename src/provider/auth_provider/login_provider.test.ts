@@ -1,8 +1,12 @@
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE } from '../../../dev-backend';
+import {
+  SEEDED_CUSTOMER_ID,
+  SEEDED_MOBILE,
+  SEEDED_REFERRAL_CODE,
+  startDevBackendForTests,
+} from '@/testing/dev_backend_fixture';
 import { route } from '../../helper/navigation_class';
 import { routeName } from '../../routes/route_name';
 import { AppErrorMapper } from '../../services/app_error_mapper';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { recordingContext } from '../../testing/recording_context';
 import { LoginProvider, type OtpRouteArguments } from './login_provider';
 

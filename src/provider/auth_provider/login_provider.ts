@@ -1,17 +1,17 @@
 import { Keyboard } from 'react-native';
 
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { CustomerScopedState } from '../../common/customer_state';
-import type { ScreenContext } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import { isSuccess, type ApiReply } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { AuthApiService } from '../../services/auth_api_service';
-import { FocusNode } from '../../common/controllers/focus_node';
-import { TextEditingController } from '../../common/controllers/text_editing_controller';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import type { ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { isSuccess, type ApiReply } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { AuthApiService } from '@/services/auth_api_service';
+import { FocusNode } from '@/common/controllers/focus_node';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 import { devLog, replyFailureText, replyMessage } from './auth_feedback';
-import { afterNextFrame } from '../../common/timing';
+import { afterNextFrame } from '@/common/timing';
 
 const MOBILE_LENGTH = 10;
 

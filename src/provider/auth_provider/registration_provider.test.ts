@@ -1,8 +1,7 @@
-import { SEEDED_CUSTOMER_ID } from '../../../dev-backend';
+import { SEEDED_CUSTOMER_ID, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { route } from '../../helper/navigation_class';
 import { routeName } from '../../routes/route_name';
 import { AppErrorMapper } from '../../services/app_error_mapper';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
 import { SUCCESS_BAR } from './auth_feedback';

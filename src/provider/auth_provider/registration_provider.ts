@@ -1,15 +1,15 @@
 import { Keyboard } from 'react-native';
 
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { CustomerScopedState } from '../../common/customer_state';
-import type { ScreenContext } from '../../common/screen_context';
-import { isSuccess } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { AuthApiService } from '../../services/auth_api_service';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { openFreshDashboard } from '../../utils/is_dashboard';
-import { FocusNode } from '../../common/controllers/focus_node';
-import { TextEditingController } from '../../common/controllers/text_editing_controller';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import type { ScreenContext } from '@/common/screen_context';
+import { isSuccess } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { AuthApiService } from '@/services/auth_api_service';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { openFreshDashboard } from '@/utils/is_dashboard';
+import { FocusNode } from '@/common/controllers/focus_node';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 import { SUCCESS_BAR, devLog, replyFailureText, replyMessage } from './auth_feedback';
 
 /**

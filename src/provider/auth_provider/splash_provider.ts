@@ -1,14 +1,14 @@
 import { Animated, Easing } from 'react-native';
 
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { ScreenContext } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import type { AppVersionModel } from '../../models/app_version_model';
-import { routeName } from '../../routes/route_name';
-import { AppUpdateService } from '../../services/app_update_service';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { updateDialogs } from '../../services/update_dialogs';
-import { afterNextFrame } from '../../common/timing';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import type { AppVersionModel } from '@/models/app_version_model';
+import { routeName } from '@/routes/route_name';
+import { AppUpdateService } from '@/services/app_update_service';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { updateDialogs } from '@/services/update_dialogs';
+import { afterNextFrame } from '@/common/timing';
 
 export const LOGO_ANIMATION_MS = 2000;
 

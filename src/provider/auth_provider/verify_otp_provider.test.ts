@@ -1,9 +1,13 @@
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE } from '../../../dev-backend';
+import {
+  SEEDED_CUSTOMER_ID,
+  SEEDED_MOBILE,
+  SEEDED_REFERRAL_CODE,
+  startDevBackendForTests,
+} from '@/testing/dev_backend_fixture';
 import { route } from '../../helper/navigation_class';
 import { routeName } from '../../routes/route_name';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { PushNotificationService } from '../../services/push_notification_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
 import { FAILURE_BAR, SUCCESS_BAR } from './auth_feedback';

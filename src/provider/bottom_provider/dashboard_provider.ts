@@ -1,13 +1,13 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import { customerPreferenceKeys } from '../../common/preference_table';
-import type { Preferences } from '../../common/preferences';
-import type { ScreenContext } from '../../common/screen_context';
-import type { DrawerRecord } from '../../common/theme/app_array_types';
-import { route } from '../../helper/navigation_class';
-import { platform } from '../../platform/platform';
-import { routeName } from '../../routes/route_name';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { SecureStorageService } from '../../services/secure_storage_service';
+import { ChangeNotifier } from '@/common/change_notifier';
+import { customerPreferenceKeys } from '@/common/preference_table';
+import type { Preferences } from '@/common/preferences';
+import type { ScreenContext } from '@/common/screen_context';
+import type { DrawerRecord } from '@/common/theme/app_array_types';
+import { route } from '@/helper/navigation_class';
+import { platform } from '@/platform/platform';
+import { routeName } from '@/routes/route_name';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { SecureStorageService } from '@/services/secure_storage_service';
 import { rootRegistry } from '../app_registry';
 
 export const LOGGED_OUT_TEXT = 'Logged out successfully';

@@ -1,9 +1,8 @@
-import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../dev-backend';
-import { Preferences } from '../../common/preferences';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { fakePlatform } from '../../testing/fakes';
-import { backFlag } from '../../routes/route_arguments';
+import { SEEDED_CUSTOMER_ID, type DevBackend, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { Preferences } from '@/common/preferences';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { fakePlatform } from '@/testing/fakes';
+import { backFlag } from '@/routes/route_arguments';
 import { NotificationProvider, readNotificationList } from './notification_provider';
 
 const currentBackend = startDevBackendForTests();

@@ -1,15 +1,15 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { CustomerScopedState } from '../../common/customer_state';
-import type { Preferences } from '../../common/preferences';
-import { RequestGate } from '../../common/request_gate';
-import type { Lookup } from '../../common/screen_context';
-import { session } from '../../common/session';
-import { route } from '../../helper/navigation_class';
-import { isJsonMap, tryInteger } from '../../models/json_readers';
-import { NotificationModel } from '../../models/notification_model';
-import { backFlag } from '../../routes/route_arguments';
-import { MLMApiService } from '../../services/mlm_api_service';
-import { isDashboard } from '../../utils/is_dashboard';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import type { Preferences } from '@/common/preferences';
+import { RequestGate } from '@/common/request_gate';
+import type { Lookup } from '@/common/screen_context';
+import { session } from '@/common/session';
+import { route } from '@/helper/navigation_class';
+import { isJsonMap, tryInteger } from '@/models/json_readers';
+import { NotificationModel } from '@/models/notification_model';
+import { backFlag } from '@/routes/route_arguments';
+import { MLMApiService } from '@/services/mlm_api_service';
+import { isDashboard } from '@/utils/is_dashboard';
 
 const BADGE_LIMIT = 99;
 

@@ -1,14 +1,18 @@
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, type Fault } from '../../../dev-backend';
+import {
+  SEEDED_CUSTOMER_ID,
+  SEEDED_MOBILE,
+  type Fault,
+  startDevBackendForTests,
+} from '@/testing/dev_backend_fixture';
 
-import { Preferences } from '../../common/preferences';
-import { route } from '../../helper/navigation_class';
-import type { PolicyPageArgument } from '../../routes/route_arguments';
-import { pageName, routeName } from '../../routes/route_name';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
-import { recordingContext } from '../../testing/recording_context';
-import { isDashboard } from '../../utils/is_dashboard';
+import { Preferences } from '@/common/preferences';
+import { route } from '@/helper/navigation_class';
+import type { PolicyPageArgument } from '@/routes/route_arguments';
+import { pageName, routeName } from '@/routes/route_name';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { fakePlatform } from '@/testing/fakes';
+import { recordingContext } from '@/testing/recording_context';
+import { isDashboard } from '@/utils/is_dashboard';
 import { SUCCESS_BAR } from '../auth_provider/auth_feedback';
 import { ENTER_EMAIL, VALID_EMAIL } from '../auth_provider/registration_provider';
 import {
@@ -20,7 +24,7 @@ import {
   policyContent,
 } from './profile_provider';
 
-jest.mock('../../utils/is_dashboard', () => ({ isDashboard: jest.fn() }));
+jest.mock('@/utils/is_dashboard', () => ({ isDashboard: jest.fn() }));
 
 const PROFILE = 'GET /api/customer/profile';
 const SAVE = 'POST /api/customer/profile';

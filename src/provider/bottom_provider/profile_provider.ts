@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { CustomerScopedState } from '../../common/customer_state';
-import type { Preferences } from '../../common/preferences';
-import { RequestGate } from '../../common/request_gate';
-import type { Lookup, ScreenContext } from '../../common/screen_context';
-import { appArray } from '../../common/theme/app_array';
-import type { ProfileMenuRecord } from '../../common/theme/app_array_types';
-import { route } from '../../helper/navigation_class';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import type { Preferences } from '@/common/preferences';
+import { RequestGate } from '@/common/request_gate';
+import type { Lookup, ScreenContext } from '@/common/screen_context';
+import { appArray } from '@/common/theme/app_array';
+import type { ProfileMenuRecord } from '@/common/theme/app_array_types';
+import { route } from '@/helper/navigation_class';
 import {
   asIdText,
   asInteger,
@@ -15,16 +15,16 @@ import {
   isJsonMap,
   read,
   type JsonMap,
-} from '../../models/json_readers';
-import type { UploadFile } from '../../platform/types';
-import { backFlag } from '../../routes/route_arguments';
-import { pageName } from '../../routes/route_name';
-import { ApiService } from '../../services/api_service';
-import { isSuccess, type ApiReply } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { isDashboard } from '../../utils/is_dashboard';
-import { TextEditingController } from '../../common/controllers/text_editing_controller';
+} from '@/models/json_readers';
+import type { UploadFile } from '@/platform/types';
+import { backFlag } from '@/routes/route_arguments';
+import { pageName } from '@/routes/route_name';
+import { ApiService } from '@/services/api_service';
+import { isSuccess, type ApiReply } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { isDashboard } from '@/utils/is_dashboard';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 import { emailProblem } from '../auth_provider/registration_provider';
 import { SUCCESS_BAR, devLog, replyFailureText, replyMessage } from '../auth_provider/auth_feedback';
 

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import type { Lookup } from '../../common/screen_context';
-import { appArray } from '../../common/theme/app_array';
-import type { CurrencyRecord } from '../../common/theme/app_array_types';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Preferences } from '@/common/preferences';
+import type { Lookup } from '@/common/screen_context';
+import { appArray } from '@/common/theme/app_array';
+import type { CurrencyRecord } from '@/common/theme/app_array_types';
 
 export const CURRENCY_RATE_KEY = 'currencyData';
 export const CURRENCY_INDEX_KEY = 'selectedIndex';

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import { session } from '../../common/session';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Preferences } from '@/common/preferences';
+import { session } from '@/common/session';
 
 /**
  * The right-to-left layout switch, stored under "isDirection". `rtlFlag` is the in-memory flag

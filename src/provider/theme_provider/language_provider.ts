@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import type { AppLocale } from '../../common/theme/app_array_types';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Preferences } from '@/common/preferences';
+import type { AppLocale } from '@/common/theme/app_array_types';
 
 const SELECTED_LOCALE_KEY = 'selectedLocale';
 

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import { session } from '../../common/session';
-import { AppTheme } from '../../common/theme/app_theme';
-import { ThemeType } from '../../common/theme/theme_type';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Preferences } from '@/common/preferences';
+import { session } from '@/common/session';
+import { AppTheme } from '@/common/theme/app_theme';
+import { ThemeType } from '@/common/theme/theme_type';
 
 export type ThemeMode = 'light' | 'dark';
 

@@ -4,17 +4,16 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { type DevBackend } from '../../../dev-backend';
-import { setBaseUrl } from '../../config/base_url';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '../../helper/navigation_class';
-import { entry } from '../../provider/app_registry';
-import { SplashProvider } from '../../provider/auth_provider/splash_provider';
-import { routeName } from '../../routes/route_name';
-import { fakePlatform } from '../../testing/fakes';
-import { renderWithRegistry } from '../../testing/render_with_registry';
-import { UpdateDialogHost } from '../../widgets/update_dialog/update_dialog_host';
-import { updateDialogs } from '../../services/update_dialogs';
+import { type DevBackend, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { setBaseUrl } from '@/config/base_url';
+import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '@/helper/navigation_class';
+import { entry } from '@/provider/app_registry';
+import { SplashProvider } from '@/provider/auth_provider/splash_provider';
+import { routeName } from '@/routes/route_name';
+import { fakePlatform } from '@/testing/fakes';
+import { renderWithRegistry } from '@/testing/render_with_registry';
+import { UpdateDialogHost } from '@/widgets/update_dialog/update_dialog_host';
+import { updateDialogs } from '@/services/update_dialogs';
 import { SplashScreen } from './splash_screen';
 
 const VERSION = 'GET /api/app/version';

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { appFonts } from '../../../common/app_fonts';
-import { language } from '../../../languages/language';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { CurrencyProvider } from '../../../provider/theme_provider/currency_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { appFonts } from '@/common/app_fonts';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { StaticPageFrame } from '../static_page_frame';
 import { CurrencySubLayout } from './layouts/currency_sub_layout';
 

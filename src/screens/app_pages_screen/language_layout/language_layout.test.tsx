@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { routeName } from '../../../routes/route_name';
 import { fakePlatform } from '../../../testing/fakes';
-import { openedNames, renderProfileStack } from '../../bottom_screens/profile_screen/profile_test_stack';
+import { openedNames, renderProfileStack } from '../../../testing/profile_test_stack';
 
 const marked = () =>
   screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked as boolean);

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE } from '../../../../dev-backend';
+import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { ProfileProvider } from '../../../provider/bottom_provider/profile_provider';
 import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../../testing/fakes';
 import { messageBar } from '../../../widgets/message_bar';
-import {
-  openedNames,
-  renderProfileStack,
-  shownMessage,
-} from '../../bottom_screens/profile_screen/profile_test_stack';
+import { openedNames, renderProfileStack, shownMessage } from '../../../testing/profile_test_stack';
 
 const backend = startDevBackendForTests();
 const secure = () => fakePlatform().secureStore.data;

@@ -7,7 +7,7 @@ import { MyApp } from '../../../main';
 import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
 import { routeName } from '../../../routes/route_name';
 import { fakePlatform } from '../../../testing/fakes';
-import { renderProfileStack } from '../../bottom_screens/profile_screen/profile_test_stack';
+import { renderProfileStack } from '../../../testing/profile_test_stack';
 
 // The shell's own route table, with this page in it.
 jest.mock('../../../routes/app_route', () => {

@@ -1,19 +1,19 @@
 import React from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { appFonts } from '../../../common/app_fonts';
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { language } from '../../../languages/language';
-import { useRouteArgument } from '../../../routes/route_arguments';
-import { routeName } from '../../../routes/route_name';
-import { useListen } from '../../../provider/app_registry';
-import { CreatePasswordProvider } from '../../../provider/auth_provider/create_password_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { ButtonCommon } from '../../../widgets/button_common';
-import { VSpace } from '../../../widgets/space';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { appFonts } from '@/common/app_fonts';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useRouteArgument } from '@/routes/route_arguments';
+import { routeName } from '@/routes/route_name';
+import { useListen } from '@/provider/app_registry';
+import { CreatePasswordProvider } from '@/provider/auth_provider/create_password_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ButtonCommon } from '@/widgets/button_common';
+import { VSpace } from '@/widgets/space';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { AuthPageFrame } from '../auth_page_frame';
 import { CreatePasswordTextField } from './create_password_text_field';
 

@@ -1,4 +1,4 @@
-import type { RotationTicker } from '../../../provider/auth_provider/on_boarding_provider';
+import type { RotationTicker } from '@/provider/auth_provider/on_boarding_provider';
 
 /** One visit of the onboarding screen: tells the ring's rotation when the visit has ended. */
 export class OnBoardingScreenState implements RotationTicker {

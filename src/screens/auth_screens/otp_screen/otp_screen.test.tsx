@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SEEDED_MOBILE } from '../../../../dev-backend';
+import { SEEDED_MOBILE, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { SUCCESS_BAR } from '../../../provider/auth_provider/auth_feedback';
 import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { cleanUpSignIn, prepareSignIn, eventually, renderSignIn } from '../sign_in_test_stack';
+import { cleanUpSignIn, prepareSignIn, eventually, renderSignIn } from '../../../testing/sign_in_test_stack';
 
 const backend = startDevBackendForTests();
 const verify = () => screen.getByRole('button', { name: 'Verify' });

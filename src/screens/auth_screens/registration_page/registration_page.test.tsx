@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SEEDED_CUSTOMER_ID } from '../../../../dev-backend';
+import { SEEDED_CUSTOMER_ID, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { route, type RouteParams } from '../../../helper/navigation_class';
 import { SUCCESS_BAR } from '../../../provider/auth_provider/auth_feedback';
 import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../../testing/fakes';
 import { shownPictures } from '../../../testing/render_with_registry';
-import { cleanUpSignIn, prepareSignIn, renderSignIn } from '../sign_in_test_stack';
+import { cleanUpSignIn, prepareSignIn, renderSignIn } from '../../../testing/sign_in_test_stack';
 
 const backend = startDevBackendForTests();
 const complete = () => screen.getByRole('button', { name: 'Complete Profile' });

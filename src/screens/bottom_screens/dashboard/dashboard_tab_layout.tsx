@@ -1,12 +1,12 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss, withOpacity, type Argb } from '../../../common/colors';
-import { appArray } from '../../../common/theme/app_array';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { DashboardProvider, TabController } from '../../../provider/bottom_provider/dashboard_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor, isThemeColorReturnDark } from '../../../utils/common_function';
+import { argbToCss, withOpacity, type Argb } from '@/common/colors';
+import { appArray } from '@/common/theme/app_array';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { DashboardProvider, TabController } from '@/provider/bottom_provider/dashboard_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isThemeColorReturnDark } from '@/utils/common_function';
 import { DashboardWidget } from './dashboard_widget';
 
 const TAB_BAR_HEIGHT = 65;

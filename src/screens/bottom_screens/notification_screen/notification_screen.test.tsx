@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../../dev-backend';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { SEEDED_CUSTOMER_ID, type DevBackend, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '../../../helper/navigation_class';
 import { entry } from '../../../provider/app_registry';
 import { NotificationProvider } from '../../../provider/bottom_provider/notification_provider';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { NotificationProvider } from '../../../provider/bottom_provider/notification_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { backFlag, useRouteArgument } from '../../../routes/route_arguments';
-import { routeName } from '../../../routes/route_name';
-import { appColor, isThemeColorReturn } from '../../../utils/common_function';
-import { CircularProgress } from '../../../widgets/circular_progress';
-import { DirectionLayout } from '../../../widgets/direction_layout';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { argbToCss } from '@/common/colors';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { NotificationProvider } from '@/provider/bottom_provider/notification_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { backFlag, useRouteArgument } from '@/routes/route_arguments';
+import { routeName } from '@/routes/route_name';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { EmptyNotification } from './empty_notification';
 import { NotificationListLayout } from './layouts/notification_list_layout';
 

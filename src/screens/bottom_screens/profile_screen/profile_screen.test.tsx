@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE } from '../../../../dev-backend';
+import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { route } from '../../../helper/navigation_class';
 import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
 import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
 import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../../testing/fakes';
 import { renderFrameStack, stackShape, waitForTabs } from '../../../testing/render_frame_stack';
 import { shownPictures } from '../../../testing/render_with_registry';
 import { messageBar } from '../../../widgets/message_bar';
-import { openedNames, profileEntries, renderProfileStack } from './profile_test_stack';
+import { openedNames, profileEntries, renderProfileStack } from '../../../testing/profile_test_stack';
 
 const backend = startDevBackendForTests();
 const secure = () => fakePlatform().secureStore.data;
