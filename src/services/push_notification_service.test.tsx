@@ -17,6 +17,7 @@ import { MLMApiService } from './mlm_api_service';
 import { PushAlertHost } from '../widgets/push_alert/push_alert_host';
 import { NOTIFICATION_CHANNEL, PushNotificationService } from './push_notification_service';
 import { SecureStorageService } from './secure_storage_service';
+import { requestsTo } from '@/testing/backend_helpers';
 
 const TOKENS = ['fake-fcm-token', 'renewed-token', 'late-token'];
 const FCM_PATH = '/api/customer/fcm-token';
@@ -43,7 +44,7 @@ afterEach(() => {
 });
 
 const logLines = (): string[] => logs.mock.calls.map((call: unknown[]) => String(call[0]));
-const fcmRequests = () => backend.requests.filter((r) => r.rawPath === FCM_PATH);
+const fcmRequests = () => requestsTo(backend, FCM_PATH);
 const notificationPaths = () =>
   backend.requests.map((r) => r.rawPath).filter((p) => p.startsWith('/api/notifications'));
 const topName = () => route.stack().at(-1)?.name;

@@ -8,14 +8,16 @@ import {
 import { Preferences } from '../common/preferences';
 import { fakePlatform } from './fakes';
 
-/** The requests dev-backend logged for one method and raw path (query included), in order. */
-export function requestsTo(backend: DevBackend, method: string, rawPath: string): RecordedRequest[] {
-  return backend.requests.filter((r) => r.method === method && r.rawPath === rawPath);
+/** The requests dev-backend logged for one raw path (query included), in order; of one method when given. */
+export function requestsTo(backend: DevBackend, rawPath: string, method?: string): RecordedRequest[] {
+  return backend.requests.filter(
+    (r) => r.rawPath === rawPath && (method === undefined || r.method === method),
+  );
 }
 
 /** The JSON bodies of those requests. */
-export function bodiesTo(backend: DevBackend, method: string, rawPath: string): unknown[] {
-  return requestsTo(backend, method, rawPath).map((r) => JSON.parse(r.body) as unknown);
+export function bodiesTo(backend: DevBackend, rawPath: string, method?: string): unknown[] {
+  return requestsTo(backend, rawPath, method).map((r) => JSON.parse(r.body) as unknown);
 }
 
 /** A fault that answers with this JSON body and status. */

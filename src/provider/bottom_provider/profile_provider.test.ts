@@ -5,7 +5,6 @@ import {
   startDevBackendForTests,
 } from '@/testing/dev_backend_fixture';
 
-import { Preferences } from '@/common/preferences';
 import { route } from '@/helper/navigation_class';
 import type { PolicyPageArgument } from '@/routes/route_arguments';
 import { pageName, routeName } from '@/routes/route_name';
@@ -23,6 +22,13 @@ import {
   ProfileProvider,
   policyContent,
 } from './profile_provider';
+import {
+  htmlFault,
+  jsonFault,
+  requestsTo,
+  signInSeededCustomer,
+  withMemoryPreferences,
+} from '@/testing/backend_helpers';
 
 jest.mock('@/utils/is_dashboard', () => ({ isDashboard: jest.fn() }));
 
@@ -34,20 +40,10 @@ const SEEDED_ADDRESS = 'Flat 12B, Lotus Residency, MG Road, Pune, Maharashtra - 
 const backend = startDevBackendForTests();
 const secure = () => fakePlatform().secureStore.data;
 const storedPrefs = () => fakePlatform().keyValueStorage.data;
-const calls = (method: string, path: string) =>
-  backend().requests.filter((r) => r.method === method && r.rawPath === path);
-
-async function provider(): Promise<ProfileProvider> {
-  return new ProfileProvider(await Preferences.open(fakePlatform().keyValueStorage));
-}
-
+const calls = (method: string, path: string) => requestsTo(backend(), path, method);
+const provider = () => withMemoryPreferences((prefs) => new ProfileProvider(prefs));
 /** The secure store as the sign-in leaves it for the seeded customer. */
-function signedIn(snapshot: Record<string, string> = {}) {
-  secure().set('auth_token', backend().issueToken());
-  secure().set('customer_id', String(SEEDED_CUSTOMER_ID));
-  secure().set('mobile', SEEDED_MOBILE);
-  for (const [key, value] of Object.entries(snapshot)) secure().set(key, value);
-}
+const signedIn = (snapshot: Record<string, string> = {}) => signInSeededCustomer(backend(), snapshot);
 
 function profileReply(customer: Record<string, unknown>, profile?: Record<string, unknown>): Fault {
   const data = profile === undefined ? { customer } : { customer, profile };
@@ -510,12 +506,4 @@ interface Edits {
 function pushedPage(push: jest.SpiedFunction<typeof route.pushNamed>, n: number): PolicyPageArgument {
   const opened = push.mock.calls.filter((call) => call[1] === pageName.policyPage);
   return opened[n]?.[2]?.arg as PolicyPageArgument;
-}
-
-function jsonFault(status: number, body: unknown): Fault {
-  return { status, body: JSON.stringify(body), contentType: 'application/json' };
-}
-
-function htmlFault(): Fault {
-  return { status: 500, body: '<html><body>Server Error</body></html>', contentType: 'text/html' };
 }

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { route } from '../../../helper/navigation_class';
-import { MyApp } from '../../../main';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { routeName } from '../../../routes/route_name';
-import { fakePlatform } from '../../../testing/fakes';
-import { renderProfileStack } from '../../../testing/profile_test_stack';
+import { route } from '@/helper/navigation_class';
+import { MyApp } from '@/main';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { routeName } from '@/routes/route_name';
+import { fakePlatform } from '@/testing/fakes';
+import { renderProfileStack } from '@/testing/profile_test_stack';
 
 // The shell's own route table, with this page in it.
-jest.mock('../../../routes/app_route', () => {
-  const actual = jest.requireActual('../../../routes/app_route');
+jest.mock('@/routes/app_route', () => {
+  const actual = jest.requireActual('@/routes/app_route');
   const { SettingLayout } = jest.requireActual('./setting_layout');
   const table = { ...actual.appRoute.routeTable, '/SettingLayout': SettingLayout };
   return { ...actual, appRoute: { ...actual.appRoute, routeTable: table } };

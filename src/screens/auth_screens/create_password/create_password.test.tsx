@@ -10,7 +10,7 @@ import { routeName } from '@/routes/route_name';
 import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { shownPictures } from '@/testing/render_with_registry';
 import { messageBar } from '@/widgets/message_bar';
-import { pageStarted, renderPasswordPage } from '../../../testing/password_pages_test_stack';
+import { pageStarted, renderPasswordPage } from '@/testing/password_pages_test_stack';
 
 const backend = startDevBackendForTests();
 const SECRET = 'Secret#Pass-4411';

@@ -5,15 +5,16 @@ import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { SEEDED_CUSTOMER_ID, type DevBackend, startDevBackendForTests } from '@/testing/dev_backend_fixture';
-import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '../../../helper/navigation_class';
-import { entry } from '../../../provider/app_registry';
-import { NotificationProvider } from '../../../provider/bottom_provider/notification_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { renderWithRegistry, shownPictures } from '../../../testing/render_with_registry';
+import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '@/helper/navigation_class';
+import { entry } from '@/provider/app_registry';
+import { NotificationProvider } from '@/provider/bottom_provider/notification_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { routeName } from '@/routes/route_name';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { renderWithRegistry, shownPictures } from '@/testing/render_with_registry';
 import { EmptyNotification } from './empty_notification';
 import { NotificationScreen } from './notification_screen';
+import { requestsTo } from '@/testing/backend_helpers';
 
 const BELOW = '/Below';
 const EMPTY_TITLE = 'No New Notifications !';
@@ -64,7 +65,7 @@ async function open(name: string, options: { arg?: unknown; dark?: boolean } = {
 const stackNames = () => route.stack().map((r) => r.name);
 const fontSizeOf = (text: string) =>
   (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).fontSize;
-const listCalls = () => backend.requests.filter((r) => r.rawPath === '/api/notifications?page=1').length;
+const listCalls = () => requestsTo(backend, '/api/notifications?page=1').length;
 /** The pictures shown, without the app bar's arrow. */
 const pictures = () => shownPictures().filter((p) => !p.endsWith('.svg'));
 const back = () => act(() => fireEvent.press(screen.getByLabelText('Back')));
@@ -87,7 +88,7 @@ test('the list: unread titles larger, a tap marks one read, "Mark all as read" m
   const busy = screen.getByText('Updating...');
   await act(() => fireEvent.press(busy));
   await waitFor(() => expect(screen.queryByText('Updating...')).toBeNull());
-  expect(backend.requests.filter((r) => r.rawPath === '/api/notifications/read-all')).toHaveLength(1);
+  expect(requestsTo(backend, '/api/notifications/read-all')).toHaveLength(1);
   expect(screen.queryByText('Mark all as read')).toBeNull();
   expect(fontSizeOf('Commission earned')).toBe(12);
 });

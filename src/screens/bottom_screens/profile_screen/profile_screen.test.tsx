@@ -2,18 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, startDevBackendForTests } from '@/testing/dev_backend_fixture';
-import { route } from '../../../helper/navigation_class';
-import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { routeName } from '../../../routes/route_name';
-import { fakePlatform } from '../../../testing/fakes';
-import { renderFrameStack, stackShape, waitForTabs } from '../../../testing/render_frame_stack';
-import { shownPictures } from '../../../testing/render_with_registry';
-import { messageBar } from '../../../widgets/message_bar';
-import { openedNames, profileEntries, renderProfileStack } from '../../../testing/profile_test_stack';
+import { route } from '@/helper/navigation_class';
+import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { routeName } from '@/routes/route_name';
+import { renderFrameStack, stackShape, waitForTabs } from '@/testing/render_frame_stack';
+import { shownPictures } from '@/testing/render_with_registry';
+import { messageBar } from '@/widgets/message_bar';
+import { openedNames, profileEntries, renderProfileStack } from '@/testing/profile_test_stack';
+import { signInSeededCustomer } from '@/testing/backend_helpers';
 
 const backend = startDevBackendForTests();
-const secure = () => fakePlatform().secureStore.data;
 const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 const backArrow = () => act(() => fireEvent.press(screen.getByLabelText('Back')));
 
@@ -31,11 +30,7 @@ const MENU = [
   ['Refund Policy', 'Refund and returns'],
 ];
 
-function signIn() {
-  secure().set('auth_token', backend().issueToken());
-  secure().set('customer_id', String(SEEDED_CUSTOMER_ID));
-  secure().set('mobile', SEEDED_MOBILE);
-}
+const signIn = () => signInSeededCustomer(backend());
 
 /** The profile page opened as a route, after its start sequence has loaded. */
 async function openProfile(options: Parameters<typeof renderProfileStack>[1] = {}) {

@@ -14,7 +14,7 @@ import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { appColor, isThemeColorReturn } from '@/utils/common_function';
 import { ButtonCommon } from '@/widgets/button_common';
 import { CircularProgress } from '@/widgets/circular_progress';
-import { ProfileWidget } from '../../../bottom_screens/profile_screen/layouts/profile_widget';
+import { ProfileWidget } from '@/screens/bottom_screens/profile_screen/layouts/profile_widget';
 
 const HEIGHT = 50;
 const RADIUS = 8;
