@@ -101,3 +101,39 @@ test('push shows the screen its caller built and resolves with the pop value', a
   await act(async () => route.pop(ctx, { arg: 'done' }));
   await expect(result).resolves.toBe('done');
 });
+
+test('removeUntilAndPush keeps the routes up to the nearest one of that name, and every route goes when none is', async () => {
+  await startApp();
+  await act(async () => {
+    for (const name of [
+      routeName.pageList,
+      routeName.helpLayout,
+      routeName.pageList,
+      routeName.settingLayout,
+    ])
+      void route.pushNamed(ctx, name);
+  });
+  const keys = route.stack().map((r) => r.key);
+
+  let closed: Promise<unknown> = Promise.resolve('unset');
+  await act(async () => {
+    closed = route.removeUntilAndPush(ctx, routeName.pageList, routeName.orderHistoryLayout, {
+      arg: 'ORD-1',
+    });
+  });
+  // The lower "/PageList" stays the same route; only the routes above the upper one go.
+  expect(
+    route
+      .stack()
+      .map((r) => r.key)
+      .slice(0, 4),
+  ).toEqual(keys.slice(0, 4));
+  expect(top()).toMatchObject({ name: routeName.orderHistoryLayout, params: { arg: 'ORD-1' } });
+
+  await act(async () => {
+    void route.removeUntilAndPush(ctx, routeName.dashboard, routeName.loginScreen, { unnamed: true });
+  });
+  expect(route.stack()).toHaveLength(1);
+  expect(top()).toMatchObject({ name: routeName.loginScreen, shownAs: null });
+  await expect(closed).resolves.toBeUndefined();
+});

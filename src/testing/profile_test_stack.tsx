@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { routeNameOf, SCREEN_ROUTE, type RouteParams } from '../helper/navigation_class';
+import { routeNameOf, SCREEN_ROUTE } from '../helper/navigation_class';
 import { entry } from '../provider/app_registry';
 import { ProfileProvider } from '../provider/bottom_provider/profile_provider';
 import { allRouteNames, pageName, routeName } from '../routes/route_name';
@@ -15,6 +15,7 @@ import { PolicyPageRoute } from '../screens/app_pages_screen/policy_page/policy_
 import { ProfileSettingLayout } from '../screens/app_pages_screen/profile_setting_layout/profile_setting_layout';
 import { SettingLayout } from '../screens/app_pages_screen/setting_layout/setting_layout';
 import { ProfileScreen } from '../screens/bottom_screens/profile_screen/profile_screen';
+import { useRouteParams } from '@/routes/route_arguments';
 
 export { openedNames } from './render_test_stack';
 
@@ -23,7 +24,7 @@ const BELOW = '/Below';
 /** Any other route: shows the name it was opened under and its argument. */
 function NamedPage() {
   const current = useRoute();
-  const arg = (current.params as RouteParams | undefined)?.arg;
+  const arg = useRouteParams().arg;
   return (
     <Text>{`page ${routeNameOf(current) ?? 'unnamed frame'} ${arg === undefined ? '' : String(arg)}`}</Text>
   );
