@@ -1,11 +1,11 @@
 import { isJsonMap } from '../models/json_readers';
+import type { ApiReply } from './api_reply_type';
 import { AppErrorMapper } from './app_error_mapper';
 import { AuditHttpClient } from './audit_http_client';
 import type { HeaderMap, HttpMethod, HttpResponse } from './http_transport';
 import { buildRequestUrl, type PathValues, type QueryValues } from './request_url';
 
-/** The decoded JSON object of a reply body, whatever the HTTP status. */
-export type ApiReply = Record<string, unknown>;
+export type { ApiReply } from './api_reply_type';
 
 /** A JSON request body; its keys are sent in insertion order. */
 export type JsonBody = Record<string, unknown>;
