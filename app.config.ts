@@ -61,6 +61,7 @@ const config: ExpoConfig = {
     './plugins/with_package_visibility.ts',
     './plugins/with_network_security.ts',
     ['./plugins/with_payment_sdk.ts', paymentSdk],
+    './plugins/with_release_signing.ts',
   ],
   // buildNumber is repeated here for the web preview, whose config carries no android section.
   extra: { apiBaseUrl, buildNumber },
