@@ -60,9 +60,8 @@ export const RELEASE_MANIFEST = `<manifest xmlns:android="http://schemas.android
 `;
 
 const withExactPermissions: ConfigPlugin = (config) => {
-  const wanted = config.android?.permissions ?? [];
   config = withAndroidManifest(config, (c) => {
-    c.modResults = keepOnlyPermissions(c.modResults, wanted);
+    c.modResults = keepOnlyPermissions(c.modResults, c.android?.permissions ?? []);
     return c;
   });
   return withDangerousMod(config, [
