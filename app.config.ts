@@ -52,7 +52,7 @@ const config: ExpoConfig = {
     [
       'expo-notifications',
       {
-        icon: './assets/android/notification_icon.png',
+        icon: './assets/notification/notification_icon.png',
         color: '#122636',
         defaultChannel: 'quenbry_high_importance',
       },
