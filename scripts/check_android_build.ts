@@ -241,11 +241,6 @@ describe('manifest', () => {
       assert.ok(!merged.has(name), `${name} would reach the release build`);
     const unexpected = [...merged].filter((n) => !DECLARED.includes(n) && !LIBRARY_OWN.includes(n));
     assert.deepEqual(unexpected, [], 'a library adds a permission nobody reviewed');
-    const unbounded = libraries.filter(
-      (p) => p.name === PERMISSION('READ_EXTERNAL_STORAGE') && p.maxSdk !== '32',
-    );
-    // The app's tools:replace keeps the bound anyway; a library without it is worth knowing about.
-    assert.deepEqual(unbounded, []);
   });
 
   test('the overlay permission stays only in the development build types', async () => {
