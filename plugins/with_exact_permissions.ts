@@ -28,7 +28,7 @@ function withPrefix(name: string): string {
  * Drops every declared permission outside `wanted` (entries marked tools:node="remove" stay: they
  * keep libraries from adding a permission back) and bounds the storage permission to API 32.
  */
-export function keepOnlyPermissions(manifest: Manifest, wanted: readonly string[]): Manifest {
+function keepOnlyPermissions(manifest: Manifest, wanted: readonly string[]): Manifest {
   const names = new Set(wanted.map(withPrefix));
   const kept = (manifest.manifest['uses-permission'] ?? []).filter(
     (p) => p.$['tools:node'] === 'remove' || names.has(p.$['android:name']),
@@ -52,7 +52,7 @@ export function keepOnlyPermissions(manifest: Manifest, wanted: readonly string[
 }
 
 /** The release build's manifest: it removes the overlay permission whatever declares it. */
-export const RELEASE_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android"
+const RELEASE_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android"
     xmlns:tools="http://schemas.android.com/tools">
 
     <uses-permission android:name="${OVERLAY}" tools:node="remove" />

@@ -8,13 +8,13 @@ import { type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/c
 // alias of the host machine, where React Native looks for Metro on an emulator; nowhere else.
 // Loaded by Expo's config loader, which compiles this file alone: it imports nothing local.
 
-export const NETWORK_SECURITY_CONFIG = '@xml/network_security_config';
+const NETWORK_SECURITY_CONFIG = '@xml/network_security_config';
 
 /** Source sets of the development build types that the project template defines. */
-export const DEVELOPMENT_SOURCE_SETS = ['debug', 'debugOptimized'] as const;
+const DEVELOPMENT_SOURCE_SETS = ['debug', 'debugOptimized'] as const;
 
 /** Hosts a development build may reach over plain http. */
-export const CLEARTEXT_DEVELOPMENT_HOSTS = ['127.0.0.1', 'localhost', '10.0.2.2'] as const;
+const CLEARTEXT_DEVELOPMENT_HOSTS = ['127.0.0.1', 'localhost', '10.0.2.2'] as const;
 
 const HTTPS_ONLY = `<?xml version="1.0" encoding="utf-8"?>
 <network-security-config>
@@ -43,7 +43,7 @@ ${CLEARTEXT_DEVELOPMENT_HOSTS.map((h) => `        <domain includeSubdomains="fal
  * The template's development manifests allow cleartext to every host; the attribute is dropped so
  * that the network security configuration decides alone.
  */
-export function dropCleartextOverride(manifestXml: string): string {
+function dropCleartextOverride(manifestXml: string): string {
   return manifestXml.replace(/<application\b[^>]*>/, (tag) =>
     tag
       .replace(/\s+android:usesCleartextTraffic="[^"]*"/, '')

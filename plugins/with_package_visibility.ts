@@ -11,7 +11,7 @@ const VIEW = 'android.intent.action.VIEW';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
 
 /** Schemes handed to other apps: the UPI apps and the dialler. */
-export const VISIBLE_SCHEMES = ['upi', 'tez', 'phonepe', 'paytmmp', 'tel'] as const;
+const VISIBLE_SCHEMES = ['upi', 'tez', 'phonepe', 'paytmmp', 'tel'] as const;
 
 function viewIntent(scheme: string, browsable: boolean): QueryIntent {
   return {
@@ -32,7 +32,7 @@ function isViewOf(intent: QueryIntent, scheme: string): boolean {
  * Adds a VIEW query for each scheme, without a category so that any app whose filter takes the
  * scheme is visible (the launcher asks with a plain VIEW intent). The https query stays browsable.
  */
-export function addSchemeQueries(
+function addSchemeQueries(
   manifest: AndroidConfig.Manifest.AndroidManifest,
 ): AndroidConfig.Manifest.AndroidManifest {
   const queries = (manifest.manifest.queries ??= []);

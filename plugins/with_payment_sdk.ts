@@ -52,7 +52,7 @@ function merge(src: string, tag: string, newSrc: string, anchor: RegExp, offset:
  * Adds the repository at the end of every project's repositories (after the public ones, so it
  * serves only what they lack) and, when given, the client id to the root project.
  */
-export function addPaymentSdk(buildGradle: string, settings: PaymentSdkSettings): string {
+function addPaymentSdk(buildGradle: string, settings: PaymentSdkSettings): string {
   let src = merge(
     buildGradle,
     'quenbry-payment-sdk-repository',

@@ -8,7 +8,7 @@ import { CodeGenerator, type ConfigPlugin, withAppBuildGradle } from 'expo/confi
 
 const TAG = 'quenbry-release-signing';
 
-export const RELEASE_SIGNING_CONFIG = `        release {
+const RELEASE_SIGNING_CONFIG = `        release {
             def storePath = System.getenv('QUENBRY_RELEASE_STORE_FILE')
             if (storePath) {
                 storeFile file(storePath)
@@ -21,7 +21,7 @@ export const RELEASE_SIGNING_CONFIG = `        release {
 const RELEASE_WITH_DEBUG_KEY = /(\n\s*release\s*\{[^}]*?signingConfig\s+)signingConfigs\.debug/;
 
 /** Adds the release signing config and makes the release build type use it. */
-export function signReleaseWithOwnKey(buildGradle: string): string {
+function signReleaseWithOwnKey(buildGradle: string): string {
   const merged = CodeGenerator.mergeContents({
     src: CodeGenerator.removeGeneratedContents(buildGradle, TAG) ?? buildGradle,
     newSrc: RELEASE_SIGNING_CONFIG,
