@@ -16,28 +16,23 @@ const DEVELOPMENT_SOURCE_SETS = ['debug', 'debugOptimized'] as const;
 /** Hosts a development build may reach over plain http. */
 const CLEARTEXT_DEVELOPMENT_HOSTS = ['127.0.0.1', 'localhost', '10.0.2.2'] as const;
 
-const HTTPS_ONLY = `<?xml version="1.0" encoding="utf-8"?>
-<network-security-config>
-    <base-config cleartextTrafficPermitted="false">
+// No host gets cleartext unless a domain-config below names it; certificates from the system store only.
+const BASE_CONFIG = `    <base-config cleartextTrafficPermitted="false">
         <trust-anchors>
             <certificates src="system" />
         </trust-anchors>
-    </base-config>
-</network-security-config>
-`;
+    </base-config>`;
 
-const DEVELOPMENT = `<?xml version="1.0" encoding="utf-8"?>
-<network-security-config>
-    <base-config cleartextTrafficPermitted="false">
-        <trust-anchors>
-            <certificates src="system" />
-        </trust-anchors>
-    </base-config>
-    <domain-config cleartextTrafficPermitted="true">
+function networkSecurityConfig(...domainConfigs: string[]): string {
+  const body = [BASE_CONFIG, ...domainConfigs].join('\n');
+  return `<?xml version="1.0" encoding="utf-8"?>\n<network-security-config>\n${body}\n</network-security-config>\n`;
+}
+
+const HTTPS_ONLY = networkSecurityConfig();
+
+const DEVELOPMENT = networkSecurityConfig(`    <domain-config cleartextTrafficPermitted="true">
 ${CLEARTEXT_DEVELOPMENT_HOSTS.map((h) => `        <domain includeSubdomains="false">${h}</domain>`).join('\n')}
-    </domain-config>
-</network-security-config>
-`;
+    </domain-config>`);
 
 /**
  * The template's development manifests allow cleartext to every host; the attribute is dropped so
