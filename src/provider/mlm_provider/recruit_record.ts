@@ -1,4 +1,4 @@
-import { asTextForm, isJsonMap, pick, type JsonMap } from '../../models/json_readers';
+import { asTextForm, isJsonMap, pick, tryDecimal, type JsonMap } from '../../models/json_readers';
 
 /** One member of the member's team, exactly as the backend sends it; values are read at display time. */
 export type RecruitRecord = JsonMap;
@@ -41,4 +41,41 @@ export function maskMobile(text: string): string {
 export function telLink(mobile: string): string | null {
   const dialled = mobile.replace(/[^0-9+]/g, '');
   return dialled === '' ? null : `tel:${dialled}`;
+}
+
+/** The recruit id a detail screen asks for: the first present id key, or undefined. */
+export function recruitIdOf(record: RecruitRecord): unknown {
+  return recruitValue(record, RECRUIT_ID_KEYS);
+}
+
+/** The level as sent, or "-". */
+export function levelText(record: RecruitRecord): string {
+  return recruitText(record, 'current_level', '-');
+}
+
+/** What the detail screen shows of a record, each value from its first present key. */
+export interface RecruitDetailValues {
+  name: string;
+  /** Unmasked: the call button dials it. */
+  mobile: string;
+  status: string;
+  /** A date-time text, still to be formatted. */
+  date: unknown;
+  referralCode: string;
+  orders: string;
+  /** "₹" and the amount with two decimals. */
+  business: string;
+}
+
+export function detailValues(record: RecruitRecord): RecruitDetailValues {
+  const amount = tryDecimal(recruitValue(record, ['total_business', 'business_amount'])) ?? 0;
+  return {
+    name: recruitText(record, 'name', 'N/A'),
+    mobile: recruitText(record, 'mobile'),
+    status: recruitText(record, 'status', 'inactive'),
+    date: recruitValue(record, ['registration_date', 'recruited_at', 'created_at']),
+    referralCode: recruitText(record, 'referral_code', '-'),
+    orders: recruitText(record, ['total_orders', 'orders_count'], '0'),
+    business: `₹${amount.toFixed(2)}`,
+  };
 }
