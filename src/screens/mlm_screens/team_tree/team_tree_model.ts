@@ -172,3 +172,20 @@ export function visibleRows(
   add(roots, 0);
   return rows;
 }
+
+/** Whether the tile of `key` lies below the tile of `ancestorKey` (both keys of one tree version). */
+export function isBelowTile(key: string, ancestorKey: string): boolean {
+  const path = (k: string) => k.slice(k.lastIndexOf('@') + 1);
+  return path(key).startsWith(`${path(ancestorKey)}.`);
+}
+
+/** The member's own tile choices that stay drawn in the given tree; the others start again from Expand All. */
+export function keepDrawnChoices(
+  expansion: ReadonlyMap<string, boolean>,
+  roots: readonly TeamNode[],
+  expandAll: boolean,
+  treeVersion: number,
+): Map<string, boolean> {
+  const drawn = new Set(visibleRows(roots, expansion, expandAll, treeVersion).map((r) => r.key));
+  return new Map([...expansion].filter(([key]) => drawn.has(key)));
+}

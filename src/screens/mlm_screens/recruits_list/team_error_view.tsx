@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss } from '../../../common/colors';
+import { appCss } from '../../../common/theme/app_css';
+import { teamColors } from './team_colors';
+import { TeamIcon } from './team_icon';
+
+/** A failed team load: an error icon, the message and "Retry", centred. */
+export function TeamErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.centre} testID="team-error">
+      <TeamIcon name="errorOutline" size={48} color={teamColors.red} />
+      <Text style={styles.message}>{message}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { ...appCss.medium14, color: argbToCss(teamColors.grey), textAlign: 'center', marginVertical: 16 },
+  retry: {
+    backgroundColor: argbToCss(teamColors.darkBlue),
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  retryText: { ...appCss.semiBold14, color: '#ffffff' },
+});
