@@ -100,7 +100,7 @@ export function RecruitDetailScreen() {
       </View>
     ) : (
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.card}>
+        <View style={styles.card} testID="recruit-detail-card">
           {provider.detailError !== '' && (
             <View style={styles.errorBox} testID="recruit-detail-error">
               <Text style={styles.errorText}>{provider.detailError}</Text>
