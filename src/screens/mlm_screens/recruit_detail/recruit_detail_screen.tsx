@@ -20,7 +20,7 @@ import { CircularProgress } from '../../../widgets/circular_progress';
 import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
 import { RecruitStatusMark } from '../recruits_list/recruit_status_mark';
-import { teamColors } from '../recruits_list/team_colors';
+import { cardShadow, teamColors } from '../recruits_list/team_colors';
 import { TeamIcon } from '../recruits_list/team_icon';
 import { callRecruit } from './call_recruit';
 
@@ -146,7 +146,13 @@ const styles = StyleSheet.create({
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 20 },
-  card: { backgroundColor: argbToCss(teamColors.card), borderRadius: 12, padding: 15, gap: 10 },
+  card: {
+    ...cardShadow,
+    backgroundColor: argbToCss(teamColors.card),
+    borderRadius: 12,
+    padding: 15,
+    gap: 10,
+  },
   errorBox: {
     backgroundColor: argbToCss(withOpacity(teamColors.orange, 0.12)),
     borderRadius: 8,

@@ -11,7 +11,7 @@ import {
 } from '../../../provider/mlm_provider/recruit_record';
 import { formatDateText } from '../../../utils/fixed_date_format';
 import { RecruitStatusMark } from './recruit_status_mark';
-import { teamColors } from './team_colors';
+import { cardShadow, teamColors } from './team_colors';
 
 /** Height of a list card; the list places its rows by it. */
 export const RECRUIT_CARD_HEIGHT = 150;
@@ -57,6 +57,7 @@ export const RecruitCard = memo(function RecruitCard({ record, compact = false, 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: argbToCss(teamColors.card),
+    ...cardShadow,
     borderRadius: 12,
     padding: 14,
     gap: 6,

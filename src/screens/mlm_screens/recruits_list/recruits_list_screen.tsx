@@ -13,7 +13,7 @@ import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
 import { ChoiceDropDown } from './choice_drop_down';
 import { RECRUIT_CARD_HEIGHT, RecruitCard } from './recruit_card';
-import { teamColors } from './team_colors';
+import { cardShadow, teamColors } from './team_colors';
 import { TeamErrorView } from './team_error_view';
 import { TeamIcon } from './team_icon';
 
@@ -155,13 +155,19 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
+    ...cardShadow,
     backgroundColor: argbToCss(teamColors.card),
     borderRadius: 12,
     paddingHorizontal: 12,
     gap: 8,
   },
   searchInput: { ...appCss.regular14, flex: 1, height: 48, color: argbToCss(teamColors.text) },
-  statusBox: { backgroundColor: argbToCss(teamColors.card), borderRadius: 12, paddingHorizontal: 14 },
+  statusBox: {
+    ...cardShadow,
+    backgroundColor: argbToCss(teamColors.card),
+    borderRadius: 12,
+    paddingHorizontal: 14,
+  },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...appCss.medium14, color: argbToCss(teamColors.grey) },

@@ -13,3 +13,6 @@ export const teamColors = {
   purple: 0xff9c27b0,
   red: 0xfff44336,
 } as const satisfies Record<string, Argb>;
+
+/** The soft shadow that sets the white cards off a white page. */
+export const cardShadow = { boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.1)' } as const;

@@ -10,7 +10,7 @@ import {
   type RecruitRecord,
 } from '../../../provider/mlm_provider/recruit_record';
 import { RecruitStatusMark } from '../recruits_list/recruit_status_mark';
-import { teamColors } from '../recruits_list/team_colors';
+import { cardShadow, teamColors } from '../recruits_list/team_colors';
 import { TeamIcon } from '../recruits_list/team_icon';
 
 /** Height of one tree line, card and gap below; the list places its rows by it. */
@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    ...cardShadow,
     backgroundColor: argbToCss(teamColors.card),
     borderRadius: 10,
   },

@@ -12,7 +12,7 @@ import { CircularProgress } from '../../../widgets/circular_progress';
 import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
 import { ChoiceDropDown } from '../recruits_list/choice_drop_down';
-import { teamColors } from '../recruits_list/team_colors';
+import { cardShadow, teamColors } from '../recruits_list/team_colors';
 import { TeamErrorView } from '../recruits_list/team_error_view';
 import { TeamIcon, type TeamIconName } from '../recruits_list/team_icon';
 import {
@@ -234,7 +234,7 @@ export function TeamTreeScreen() {
   );
 }
 
-const box = { backgroundColor: argbToCss(teamColors.card), borderRadius: 12 } as const;
+const box = { ...cardShadow, backgroundColor: argbToCss(teamColors.card), borderRadius: 12 } as const;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
