@@ -114,6 +114,7 @@ async function teamFigures(browser, url, backend) {
     expand.push(await timedClick(tree, 'Expand All', 'Level: 2'));
     await timedClick(tree, 'Collapse All', 'Level: 2', true);
   }
+  await timedClick(tree, 'Expand All', 'Level: 2');
   const drawn = await tree.getByTestId('tree-row').count();
   console.log(
     `team tree, 3,000 members expanded at once to the painted frame: median ${median(expand).toFixed(0)} ms over ${runs} runs (${drawn} rows drawn)`,
