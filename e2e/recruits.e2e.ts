@@ -27,7 +27,8 @@ async function recruitsPage(dark: boolean, customerId?: number): Promise<{ page:
   return { page, errors };
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(e2e().outDir, `recruits-${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(e2e().outDir, `recruits-${name}.png`) });
 const cardCount = (page: Page) => page.getByTestId('recruit-card').count();
 
 for (const dark of [false, true]) {
@@ -51,6 +52,7 @@ for (const dark of [false, true]) {
     assert.equal(await cardCount(page), inactive.length);
     await page.getByLabel('Grid view').click();
     await page.getByTestId('recruits-grid').waitFor();
+    await page.waitForTimeout(500);
     await shot(page, `${palette}-grid-inactive`);
     assert.equal(await cardCount(page), inactive.length);
 
@@ -86,6 +88,7 @@ test('the team tree of 3,000 members expands all at once and filters a level', a
   await page.getByTestId('tree-level').click();
   await page.getByTestId('tree-level-option-4').click();
   await page.getByText('Showing: Level 4 (', { exact: false }).waitFor();
+  await page.waitForTimeout(500);
   await shot(page, 'large-tree-level-4');
   assert.deepEqual(errors, []);
   await page.close();

@@ -137,3 +137,14 @@ test('a card opens its recruit, the tree icon the team tree', async () => {
   await act(() => fireEvent.press(screen.getByLabelText('Team Tree')));
   expect(topRoute()).toBe(routeName.teamTreeScreen);
 });
+
+test('pulling the list loads it again', async () => {
+  await openList();
+  const list = screen.getByTestId('recruits-list');
+  await act(async () =>
+    (list.props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh(),
+  );
+  await settle();
+  expect(backend.requests.filter((r) => r.rawPath === '/api/customer/mlm/recruits?page=1')).toHaveLength(2);
+  expect(cards().length).toBeGreaterThan(0);
+});
