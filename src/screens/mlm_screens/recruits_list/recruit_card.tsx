@@ -1,16 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { argbToCss } from '../../../common/colors';
 import { appCss } from '../../../common/theme/app_css';
-import {
-  levelText,
-  maskMobile,
-  recruitText,
-  type RecruitRecord,
-} from '../../../provider/mlm_provider/recruit_record';
+import { recruitText, type RecruitRecord } from '../../../provider/mlm_provider/recruit_record';
 import { formatDateText } from '../../../utils/fixed_date_format';
-import { RecruitStatusMark } from './recruit_status_mark';
+import { RecruitSummary } from './recruit_summary';
 import { cardShadow, teamColors } from './team_colors';
 
 /** Height of a list card; the list places its rows by it. */
@@ -32,18 +27,7 @@ export const RecruitCard = memo(function RecruitCard({ record, compact = false, 
       onPress={() => onOpen(record)}
       style={[styles.card, compact ? styles.cell : styles.row]}
     >
-      <View style={styles.top}>
-        <Text style={styles.name} numberOfLines={1}>
-          {recruitText(record, 'name', 'N/A')}
-        </Text>
-        <RecruitStatusMark status={record.status} />
-      </View>
-      <Text style={styles.mobile} numberOfLines={1}>
-        {maskMobile(recruitText(record, 'mobile'))}
-      </Text>
-      <Text style={styles.level} numberOfLines={1}>
-        {`Level: ${levelText(record)}`}
-      </Text>
+      <RecruitSummary record={record} />
       <Text style={styles.date} numberOfLines={1}>
         {`Joined: ${formatDateText(record.recruited_at, 'dd-MM-yyyy hh:mm a')}`}
       </Text>
@@ -65,9 +49,5 @@ const styles = StyleSheet.create({
   },
   row: { height: RECRUIT_CARD_HEIGHT, marginBottom: 12 },
   cell: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  name: { ...appCss.semiBold16, flex: 1, color: argbToCss(teamColors.text) },
-  mobile: { ...appCss.regular14, color: argbToCss(teamColors.grey) },
-  level: { ...appCss.medium13, color: argbToCss(teamColors.darkBlue) },
   date: { ...appCss.regular12, color: argbToCss(teamColors.grey) },
 });

@@ -8,13 +8,12 @@ import { useListen, useRegistry } from '../../../provider/app_registry';
 import type { RecruitRecord } from '../../../provider/mlm_provider/recruit_record';
 import { RecruitsProvider } from '../../../provider/mlm_provider/recruits_provider';
 import { routeName } from '../../../routes/route_name';
-import { CircularProgress } from '../../../widgets/circular_progress';
 import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
 import { ChoiceDropDown } from './choice_drop_down';
 import { RECRUIT_CARD_HEIGHT, RecruitCard } from './recruit_card';
 import { cardShadow, teamColors } from './team_colors';
-import { TeamErrorView } from './team_error_view';
+import { teamLoadState } from './team_error_view';
 import { TeamIcon } from './team_icon';
 
 const ROW_LENGTH = RECRUIT_CARD_HEIGHT + 12;
@@ -49,52 +48,46 @@ export function RecruitsListScreen() {
   const filtered = provider.filteredRecruits;
   const refresh = <RefreshControl refreshing={pulling} onRefresh={() => void pull()} />;
 
-  let body: React.ReactNode;
-  if (provider.isLoading) {
-    body = (
-      <View style={styles.centre}>
-        <CircularProgress color={teamColors.darkBlue} />
-      </View>
-    );
-  } else if (provider.errorMessage !== '') {
-    body = <TeamErrorView message={provider.errorMessage} onRetry={() => void provider.fetchRecruits()} />;
-  } else if (filtered.length > 0 && provider.isGridView) {
-    body = (
-      <FlatList
-        key="grid"
-        testID="recruits-grid"
-        data={filtered}
-        numColumns={2}
-        keyExtractor={keyOfRow}
-        columnWrapperStyle={styles.gridRow}
-        contentContainerStyle={styles.content}
-        refreshControl={refresh}
-        renderItem={({ item }) => (
-          <View style={styles.gridCell}>
-            <RecruitCard record={item} compact onOpen={open} />
-          </View>
-        )}
-      />
-    );
-  } else if (filtered.length > 0) {
-    body = (
-      <FlatList
-        key="list"
-        testID="recruits-list"
-        data={filtered}
-        keyExtractor={keyOfRow}
-        getItemLayout={rowLayout}
-        contentContainerStyle={styles.content}
-        refreshControl={refresh}
-        renderItem={({ item }) => <RecruitCard record={item} onOpen={open} />}
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.empty}>No recruits found</Text>
-      </View>
-    );
+  let body = teamLoadState(provider);
+  if (body === null) {
+    if (filtered.length > 0 && provider.isGridView) {
+      body = (
+        <FlatList
+          key="grid"
+          testID="recruits-grid"
+          data={filtered}
+          numColumns={2}
+          keyExtractor={keyOfRow}
+          columnWrapperStyle={styles.gridRow}
+          contentContainerStyle={styles.content}
+          refreshControl={refresh}
+          renderItem={({ item }) => (
+            <View style={styles.gridCell}>
+              <RecruitCard record={item} compact onOpen={open} />
+            </View>
+          )}
+        />
+      );
+    } else if (filtered.length > 0) {
+      body = (
+        <FlatList
+          key="list"
+          testID="recruits-list"
+          data={filtered}
+          keyExtractor={keyOfRow}
+          getItemLayout={rowLayout}
+          contentContainerStyle={styles.content}
+          refreshControl={refresh}
+          renderItem={({ item }) => <RecruitCard record={item} onOpen={open} />}
+        />
+      );
+    } else {
+      body = (
+        <View style={styles.centre}>
+          <Text style={styles.empty}>No recruits found</Text>
+        </View>
+      );
+    }
   }
 
   const actions = (

@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../../common/colors';
 import { appCss } from '../../../common/theme/app_css';
+import type { RecruitsProvider } from '../../../provider/mlm_provider/recruits_provider';
+import { CircularProgress } from '../../../widgets/circular_progress';
 import { teamColors } from './team_colors';
 import { TeamIcon } from './team_icon';
 
@@ -17,6 +19,19 @@ export function TeamErrorView({ message, onRetry }: { message: string; onRetry: 
       </Pressable>
     </View>
   );
+}
+
+/** The body while the team loads (a spinner) or after a failed load (the error view); null otherwise. */
+export function teamLoadState(provider: RecruitsProvider): ReactNode | null {
+  if (provider.isLoading) {
+    return (
+      <View style={styles.centre}>
+        <CircularProgress color={teamColors.darkBlue} />
+      </View>
+    );
+  }
+  if (provider.errorMessage === '') return null;
+  return <TeamErrorView message={provider.errorMessage} onRetry={() => void provider.fetchRecruits()} />;
 }
 
 const styles = StyleSheet.create({

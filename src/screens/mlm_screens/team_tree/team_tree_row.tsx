@@ -1,15 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import {
-  levelText,
-  maskMobile,
-  recruitText,
-  type RecruitRecord,
-} from '../../../provider/mlm_provider/recruit_record';
-import { RecruitStatusMark } from '../recruits_list/recruit_status_mark';
+import { recruitText, type RecruitRecord } from '../../../provider/mlm_provider/recruit_record';
+import { RecruitSummary } from '../recruits_list/recruit_summary';
 import { cardShadow, teamColors } from '../recruits_list/team_colors';
 import { TeamIcon } from '../recruits_list/team_icon';
 
@@ -43,18 +37,7 @@ export const TeamTreeRow = memo(function TeamTreeRow(props: TeamTreeRowProps) {
         >
           {depth > 0 && <View style={styles.connector} />}
           <View style={styles.texts}>
-            <View style={styles.top}>
-              <Text style={styles.name} numberOfLines={1}>
-                {name}
-              </Text>
-              <RecruitStatusMark status={record.status} />
-            </View>
-            <Text style={styles.mobile} numberOfLines={1}>
-              {maskMobile(recruitText(record, 'mobile'))}
-            </Text>
-            <Text style={styles.level} numberOfLines={1}>
-              {`Level: ${levelText(record)}`}
-            </Text>
+            <RecruitSummary record={record} small />
           </View>
         </Pressable>
         {expandable && (
@@ -91,9 +74,5 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(withOpacity(teamColors.grey, 0.5)),
   },
   texts: { flex: 1, gap: 4 },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  name: { ...appCss.semiBold14, flex: 1, color: argbToCss(teamColors.text) },
-  mobile: { ...appCss.regular12, color: argbToCss(teamColors.grey) },
-  level: { ...appCss.medium12, color: argbToCss(teamColors.darkBlue) },
   toggle: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

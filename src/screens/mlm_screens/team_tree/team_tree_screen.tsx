@@ -8,12 +8,11 @@ import { useListen, useRegistry } from '../../../provider/app_registry';
 import type { RecruitRecord } from '../../../provider/mlm_provider/recruit_record';
 import { RecruitsProvider } from '../../../provider/mlm_provider/recruits_provider';
 import { routeName } from '../../../routes/route_name';
-import { CircularProgress } from '../../../widgets/circular_progress';
 import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
 import { ChoiceDropDown } from '../recruits_list/choice_drop_down';
 import { cardShadow, teamColors } from '../recruits_list/team_colors';
-import { TeamErrorView } from '../recruits_list/team_error_view';
+import { teamLoadState } from '../recruits_list/team_error_view';
 import { TeamIcon, type TeamIconName } from '../recruits_list/team_icon';
 import {
   buildTeamTree,
@@ -116,113 +115,107 @@ export function TeamTreeScreen() {
     if (provider.recruits.length === 0 && !provider.isLoading) void provider.fetchRecruits();
   };
 
-  let body: React.ReactNode;
-  if (provider.isLoading) {
-    body = (
-      <View style={styles.centre}>
-        <CircularProgress color={teamColors.darkBlue} />
-      </View>
-    );
-  } else if (provider.errorMessage !== '') {
-    body = <TeamErrorView message={provider.errorMessage} onRetry={() => void provider.fetchRecruits()} />;
-  } else if (provider.recruits.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.empty}>No team data found</Text>
-      </View>
-    );
-  } else {
-    const filtering = selectedLevel !== 'all';
-    body = (
-      <>
-        <View style={styles.controls}>
-          <View style={styles.filterRow}>
-            <View style={styles.flex}>
-              <ChoiceDropDown
-                testID="tree-level"
-                value={selectedLevel}
-                options={options}
-                label={levelLabel}
-                onChange={chooseLevel}
-              />
+  let body = teamLoadState(provider);
+  if (body === null) {
+    if (provider.recruits.length === 0) {
+      body = (
+        <View style={styles.centre}>
+          <Text style={styles.empty}>No team data found</Text>
+        </View>
+      );
+    } else {
+      const filtering = selectedLevel !== 'all';
+      body = (
+        <>
+          <View style={styles.controls}>
+            <View style={styles.filterRow}>
+              <View style={styles.flex}>
+                <ChoiceDropDown
+                  testID="tree-level"
+                  value={selectedLevel}
+                  options={options}
+                  label={levelLabel}
+                  onChange={chooseLevel}
+                />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !filtering }}
+                disabled={!filtering}
+                onPress={() => chooseLevel('all')}
+                style={[styles.clear, !filtering && styles.disabled]}
+              >
+                <TeamIcon name="filterOff" size={18} color={teamColors.darkBlue} />
+                <Text style={styles.clearText}>Clear Filters</Text>
+              </Pressable>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !filtering }}
-              disabled={!filtering}
-              onPress={() => chooseLevel('all')}
-              style={[styles.clear, !filtering && styles.disabled]}
-            >
-              <TeamIcon name="filterOff" size={18} color={teamColors.darkBlue} />
-              <Text style={styles.clearText}>Clear Filters</Text>
-            </Pressable>
-          </View>
-          <View style={styles.expandRow}>
-            <OutlinedButton label="Expand All" icon="unfoldMore" onPress={() => expandEvery(true)} />
-            <OutlinedButton label="Collapse All" icon="unfoldLess" onPress={() => expandEvery(false)} />
-          </View>
-        </View>
-        <View style={styles.summary}>
-          <SummaryCard label="Total" value={total} color={teamColors.blue} />
-          <SummaryCard label="Active" value={active} color={teamColors.green} />
-          <SummaryCard label="Inactive" value={total - active} color={teamColors.orange} />
-          <SummaryCard label="Filtered" value={shown} color={teamColors.purple} />
-        </View>
-        {byLevel.size > 0 && (
-          <View style={styles.distribution}>
-            <Text style={styles.heading}>Level Distribution</Text>
-            <View style={styles.chips}>
-              {[...byLevel].map(([level, count]) => {
-                const marked = level === selectedLevel;
-                return (
-                  <Pressable
-                    key={level}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: marked }}
-                    onPress={() => chooseLevel(marked ? 'all' : level)}
-                    style={[styles.chip, marked && styles.chipMarked]}
-                  >
-                    <Text style={[styles.chipText, marked && styles.chipTextMarked]}>
-                      {`L${level}: ${count}`}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+            <View style={styles.expandRow}>
+              <OutlinedButton label="Expand All" icon="unfoldMore" onPress={() => expandEvery(true)} />
+              <OutlinedButton label="Collapse All" icon="unfoldLess" onPress={() => expandEvery(false)} />
             </View>
           </View>
-        )}
-        <Text style={styles.showing}>
-          {`Showing: ${levelLabel(selectedLevel)} (${shown === 1 ? '1 member' : `${shown} members`})`}
-        </Text>
-        {filtered.length === 0 ? (
-          <View style={styles.centre}>
-            <Text style={styles.empty}>No members found for selected level</Text>
+          <View style={styles.summary}>
+            <SummaryCard label="Total" value={total} color={teamColors.blue} />
+            <SummaryCard label="Active" value={active} color={teamColors.green} />
+            <SummaryCard label="Inactive" value={total - active} color={teamColors.orange} />
+            <SummaryCard label="Filtered" value={shown} color={teamColors.purple} />
           </View>
-        ) : (
-          <FlatList
-            testID="team-tree"
-            style={styles.flex}
-            data={rows}
-            keyExtractor={rowKey}
-            getItemLayout={rowLayout}
-            contentContainerStyle={styles.tree}
-            initialNumToRender={12}
-            windowSize={7}
-            renderItem={({ item }) => (
-              <TeamTreeRow
-                record={item.node.record}
-                depth={item.depth}
-                tileKey={item.key}
-                expandable={item.node.children.length > 0}
-                expanded={item.expanded}
-                onToggle={toggle}
-                onOpen={open}
-              />
-            )}
-          />
-        )}
-      </>
-    );
+          {byLevel.size > 0 && (
+            <View style={styles.distribution}>
+              <Text style={styles.heading}>Level Distribution</Text>
+              <View style={styles.chips}>
+                {[...byLevel].map(([level, count]) => {
+                  const marked = level === selectedLevel;
+                  return (
+                    <Pressable
+                      key={level}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: marked }}
+                      onPress={() => chooseLevel(marked ? 'all' : level)}
+                      style={[styles.chip, marked && styles.chipMarked]}
+                    >
+                      <Text style={[styles.chipText, marked && styles.chipTextMarked]}>
+                        {`L${level}: ${count}`}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          )}
+          <Text style={styles.showing}>
+            {`Showing: ${levelLabel(selectedLevel)} (${shown === 1 ? '1 member' : `${shown} members`})`}
+          </Text>
+          {filtered.length === 0 ? (
+            <View style={styles.centre}>
+              <Text style={styles.empty}>No members found for selected level</Text>
+            </View>
+          ) : (
+            <FlatList
+              testID="team-tree"
+              style={styles.flex}
+              data={rows}
+              keyExtractor={rowKey}
+              getItemLayout={rowLayout}
+              contentContainerStyle={styles.tree}
+              initialNumToRender={12}
+              windowSize={7}
+              renderItem={({ item }) => (
+                <TeamTreeRow
+                  record={item.node.record}
+                  depth={item.depth}
+                  tileKey={item.key}
+                  expandable={item.node.children.length > 0}
+                  expanded={item.expanded}
+                  onToggle={toggle}
+                  onOpen={open}
+                />
+              )}
+            />
+          )}
+        </>
+      );
+    }
   }
 
   return (
