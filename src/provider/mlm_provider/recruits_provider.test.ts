@@ -2,6 +2,7 @@ import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../dev-backend';
 import { TEAM_LEADER_ID } from '../../../dev-backend/seed_team';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { testRegistry } from '../../testing/test_registry';
 import { RecruitsProvider } from './recruits_provider';
 
 const currentBackend = startDevBackendForTests();
@@ -302,7 +303,8 @@ describe('fetchRecruitDetail', () => {
 });
 
 test('logout empties the team and the detail, keeps the choices, and voids a load under way', async () => {
-  const provider = new RecruitsProvider();
+  const registry = await testRegistry();
+  const provider = registry.lookup(RecruitsProvider);
   await provider.fetchRecruits();
   await provider.fetchRecruitDetail(1101, {});
   provider.setSearchQuery('ro');
@@ -310,7 +312,7 @@ test('logout empties the team and the detail, keeps the choices, and voids a loa
   provider.toggleViewMode();
   backend.setFault(LIST_ROUTE, { delayMs: 100 });
   const late = provider.fetchRecruits();
-  provider.clearCustomerData();
+  registry.clearCustomerState();
   await late;
   expect(provider).toMatchObject({
     recruits: [],
