@@ -10,6 +10,7 @@ import {
 } from './seed_account';
 import { seedCommissions, seedLevelHistory, seedNetwork } from './seed_network';
 import { seedPolicies, seedProducts, seedSliders } from './seed_shop';
+import { defaultRecruitReplies, seedLargeTeam, seedTeamLeader } from './seed_team';
 import type { AppVersionRecord, DevState } from './state';
 
 export { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE } from './seed_account';
@@ -29,7 +30,7 @@ export function defaultAppVersion(): AppVersionRecord {
 
 export function createSeedState(now: Date): DevState {
   const state: DevState = {
-    customers: [seedCustomer(now)],
+    customers: [seedCustomer(now), seedTeamLeader(now)],
     tokens: new Map(),
     otpRequests: [],
     products: seedProducts(),
@@ -43,7 +44,7 @@ export function createSeedState(now: Date): DevState {
     addresses: seedAddresses(now),
     orders: [],
     notifications: [],
-    network: seedNetwork(now),
+    network: [...seedNetwork(now), ...seedLargeTeam(now)],
     commissions: [],
     levelHistory: seedLevelHistory(now),
     fcmTokens: [],
@@ -51,7 +52,12 @@ export function createSeedState(now: Date): DevState {
     files: new Map(),
     policies: seedPolicies(daysAgo(now, 90)),
     appVersion: defaultAppVersion(),
-    settings: { gstPercent: 18, gateway: 'hdfc', sdkPayload: false },
+    settings: {
+      gstPercent: 18,
+      gateway: 'hdfc',
+      sdkPayload: false,
+      recruitReplies: defaultRecruitReplies(),
+    },
   };
   seedOrders(state, now);
   state.notifications = seedNotifications(state, now);

@@ -18,6 +18,9 @@ import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/comm
 import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
 import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
 import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
+import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
+import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
+import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -95,9 +98,9 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.commissionHistoryScreen]: PlaceholderScreen, // CommissionHistoryScreen
     [r.commissionBreakdownScreen]: PlaceholderScreen, // CommissionBreakdownScreen
     [r.commissionDetailScreen]: PlaceholderScreen, // CommissionDetailScreen
-    [r.recruitsListScreen]: PlaceholderScreen, // RecruitsListScreen
-    [r.recruitDetailScreen]: PlaceholderScreen, // RecruitDetailScreen
-    [r.teamTreeScreen]: PlaceholderScreen, // TeamTreeScreen
+    [r.recruitsListScreen]: RecruitsListScreen,
+    [r.recruitDetailScreen]: RecruitDetailScreen,
+    [r.teamTreeScreen]: TeamTreeScreen,
     [r.levelProgressScreen]: PlaceholderScreen, // LevelProgressScreen
     [r.levelRequirementsScreen]: PlaceholderScreen, // LevelRequirementsScreen
     [r.levelHistoryScreen]: PlaceholderScreen, // LevelHistoryScreen

@@ -21,6 +21,8 @@ export interface RouteArgumentMap {
   '/NotificationScreen': boolean | BackFlagMap;
   '/ProfileScreen': boolean | BackFlagMap;
   '/Dashboard': unknown;
+  /** The recruit's record as the list or the tree holds it. */
+  '/RecruitDetailScreen': Record<string, unknown>;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;
