@@ -8,7 +8,13 @@ import {
   seedOrders,
   SEEDED_CUSTOMER_ID,
 } from './seed_account';
-import { seedCommissions, seedLevelHistory, seedNetwork } from './seed_network';
+import {
+  seedCommissions,
+  seedLevelHistory,
+  seedMemberCustomers,
+  seedMemberLevelHistory,
+  seedNetwork,
+} from './seed_network';
 import { seedPolicies, seedProducts, seedSliders } from './seed_shop';
 import type { AppVersionRecord, DevState } from './state';
 
@@ -29,7 +35,7 @@ export function defaultAppVersion(): AppVersionRecord {
 
 export function createSeedState(now: Date): DevState {
   const state: DevState = {
-    customers: [seedCustomer(now)],
+    customers: [seedCustomer(now), ...seedMemberCustomers(now)],
     tokens: new Map(),
     otpRequests: [],
     products: seedProducts(),
@@ -45,7 +51,7 @@ export function createSeedState(now: Date): DevState {
     notifications: [],
     network: seedNetwork(now),
     commissions: [],
-    levelHistory: seedLevelHistory(now),
+    levelHistory: [...seedLevelHistory(now), ...seedMemberLevelHistory(now)],
     fcmTokens: [],
     kycUploads: [],
     files: new Map(),
