@@ -2,6 +2,7 @@ import { initialDashboardFigures, type DashboardFigures } from './dashboard_figu
 import * as texts from './dashboard_texts';
 
 type Getter = Exclude<keyof typeof texts, 'formatCurrency'>;
+const getters: Readonly<Record<Getter, (f: DashboardFigures) => string | number>> = { ...texts };
 
 const figures = (f: Partial<DashboardFigures>): DashboardFigures => ({ ...initialDashboardFigures(), ...f });
 
@@ -158,7 +159,7 @@ const cases: [Getter, Partial<DashboardFigures>, string | number][] = [
 ];
 
 test.each(cases)('%s of %j is %p', (getter, f, want) => {
-  const got = texts[getter](figures(f));
+  const got = getters[getter](figures(f));
   if (typeof want === 'number') expect(got).toBeCloseTo(want, 10);
   else expect(got).toBe(want);
 });
