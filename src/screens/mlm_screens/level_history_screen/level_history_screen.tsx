@@ -49,6 +49,7 @@ export function LevelHistoryScreen() {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <HistoryCard upgrade={item} />}
         contentContainerStyle={styles.list}
+        testID="level-scroll"
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
       />

@@ -66,6 +66,7 @@ export function LevelProgressScreen() {
   else
     body = (
       <ScrollView
+        testID="level-scroll"
         alwaysBounceVertical
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}

@@ -72,6 +72,7 @@ export function LevelRequirementsScreen() {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <RequirementCard requirement={item} grey={grey} />}
         contentContainerStyle={styles.list}
+        testID="level-scroll"
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
       />
