@@ -1,19 +1,17 @@
 import React, { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
 import { appCss } from '../../../common/theme/app_css';
 import { useListen } from '../../../provider/app_registry';
 import { upgradeTexts, type LevelUpgrade } from '../../../provider/mlm_provider/level_texts';
 import { LevelProgressProvider } from '../../../provider/mlm_provider/level_progress_provider';
 import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { isThemeColorReturn } from '../../../utils/common_function';
 import { MaterialIcon } from '../../../widgets/material_icon';
 import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { CentredText } from '../centred_text';
-import { CentredSpinner, MemberCard, memberColors } from '../member_widgets';
+import { MemberList } from '../member_list';
+import { MemberCard, memberColors } from '../member_widgets';
 
 const navy = argbToCss(memberColors.navy);
 const muted = argbToCss(memberColors.muted);
@@ -37,33 +35,23 @@ const HistoryCard = memo(function HistoryCard({ upgrade }: { upgrade: LevelUpgra
 /** The member's past level upgrades, as the last load left them. */
 export function LevelHistoryScreen() {
   const [levels] = useListen(LevelProgressProvider, ThemeService);
-  const context = useScreenContext();
   const load = () => void levels.fetchLevelHistory();
-  let body;
-  if (levels.isLoading && levels.history.length === 0)
-    body = <CentredSpinner color={isThemeColorReturn(context)} />;
-  else if (levels.history.length > 0)
-    body = (
-      <FlatList
-        data={levels.history}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <HistoryCard upgrade={item} />}
-        contentContainerStyle={styles.list}
-        testID="level-scroll"
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-      />
-    );
-  else body = <CentredText text="No level upgrade history found" />;
   return (
     <StatefulWrapper start="afterFirstFrame" onInit={load}>
-      <MemberPage title="Level History">{body}</MemberPage>
+      <MemberPage title="Level History">
+        <MemberList
+          items={levels.history}
+          isLoading={levels.isLoading}
+          emptyText="No level upgrade history found"
+          onRefresh={load}
+          renderItem={(item) => <HistoryCard upgrade={item} />}
+        />
+      </MemberPage>
     </StatefulWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
   card: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   mark: {
     width: 28,

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss, withOpacity, type Argb } from '../../../common/colors';
 import { useScreenContext } from '../../../common/screen_context';
@@ -12,11 +12,11 @@ import {
 } from '../../../provider/mlm_provider/level_texts';
 import { LevelProgressProvider } from '../../../provider/mlm_provider/level_progress_provider';
 import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor, isThemeColorReturn } from '../../../utils/common_function';
+import { appColor } from '../../../utils/common_function';
 import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { Badge, CentredSpinner, memberColors } from '../member_widgets';
-import { CentredText } from '../centred_text';
+import { Badge, memberColors } from '../member_widgets';
+import { MemberList } from '../member_list';
 
 const navy = argbToCss(memberColors.navy);
 
@@ -62,31 +62,22 @@ export function LevelRequirementsScreen() {
   const context = useScreenContext();
   const grey = appColor(context).appTheme.secondaryText;
   const load = () => void levels.fetchLevelRequirements();
-  let body;
-  if (levels.isLoading && levels.requirements.length === 0)
-    body = <CentredSpinner color={isThemeColorReturn(context)} />;
-  else if (levels.requirements.length > 0)
-    body = (
-      <FlatList
-        data={levels.requirements}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <RequirementCard requirement={item} grey={grey} />}
-        contentContainerStyle={styles.list}
-        testID="level-scroll"
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-      />
-    );
-  else body = <CentredText text="No level requirements found" />;
   return (
     <StatefulWrapper start="afterFirstFrame" onInit={load}>
-      <MemberPage title="Level Requirements">{body}</MemberPage>
+      <MemberPage title="Level Requirements">
+        <MemberList
+          items={levels.requirements}
+          isLoading={levels.isLoading}
+          emptyText="No level requirements found"
+          onRefresh={load}
+          renderItem={(item) => <RequirementCard requirement={item} grey={grey} />}
+        />
+      </MemberPage>
     </StatefulWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
   card: { backgroundColor: '#ffffff', borderWidth: 1, borderRadius: 12, padding: 16, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
