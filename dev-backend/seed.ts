@@ -8,7 +8,13 @@ import {
   seedOrders,
   SEEDED_CUSTOMER_ID,
 } from './seed_account';
-import { seedCommissions, seedLevelHistory, seedNetwork } from './seed_network';
+import {
+  seedCommissions,
+  seedLevelHistory,
+  seedMemberCustomers,
+  seedMemberLevelHistory,
+  seedNetwork,
+} from './seed_network';
 import { seedPolicies, seedProducts, seedSliders } from './seed_shop';
 import { defaultRecruitReplies, seedLargeTeam, seedTeamLeader } from './seed_team';
 import type { AppVersionRecord, DevState } from './state';
@@ -30,7 +36,7 @@ export function defaultAppVersion(): AppVersionRecord {
 
 export function createSeedState(now: Date): DevState {
   const state: DevState = {
-    customers: [seedCustomer(now), seedTeamLeader(now)],
+    customers: [seedCustomer(now), seedTeamLeader(now), ...seedMemberCustomers(now)],
     tokens: new Map(),
     otpRequests: [],
     products: seedProducts(),
@@ -46,7 +52,7 @@ export function createSeedState(now: Date): DevState {
     notifications: [],
     network: [...seedNetwork(now), ...seedLargeTeam(now)],
     commissions: [],
-    levelHistory: seedLevelHistory(now),
+    levelHistory: [...seedLevelHistory(now), ...seedMemberLevelHistory(now)],
     fcmTokens: [],
     kycUploads: [],
     files: new Map(),

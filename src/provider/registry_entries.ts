@@ -14,6 +14,8 @@ import { HomeProvider } from './bottom_provider/home_provider';
 import { NotificationProvider } from './bottom_provider/notification_provider';
 import { ProfileProvider } from './bottom_provider/profile_provider';
 import { RecruitsProvider } from './mlm_provider/recruits_provider';
+import { LevelProgressProvider } from './mlm_provider/level_progress_provider';
+import { MLMDashboardProvider } from './mlm_provider/mlm_dashboard_provider';
 import { CurrencyProvider } from './theme_provider/currency_provider';
 import { DirectionProvider } from './theme_provider/direction_provider';
 import { LanguageProvider } from './theme_provider/language_provider';
@@ -45,5 +47,7 @@ export function appStateEntries(): RegistryEntry[] {
     entry(HelpProvider, () => new HelpProvider()),
     entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
     perCustomerEntry(RecruitsProvider, () => new RecruitsProvider()),
+    perCustomerEntry(MLMDashboardProvider, () => new MLMDashboardProvider()),
+    perCustomerEntry(LevelProgressProvider, () => new LevelProgressProvider()),
   ];
 }

@@ -23,6 +23,10 @@ import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruit
 import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
+import { LevelHistoryScreen } from '../screens/mlm_screens/level_history_screen/level_history_screen';
+import { LevelProgressScreen } from '../screens/mlm_screens/level_progress_screen/level_progress_screen';
+import { LevelRequirementsScreen } from '../screens/mlm_screens/level_requirements_screen/level_requirements_screen';
+import { MLMDashboardScreen } from '../screens/mlm_screens/mlm_dashboard_screen/mlm_dashboard_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { routeName } from './route_name';
 
@@ -94,16 +98,16 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.helpLayout]: HelpLayout,
     [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
     [r.kycScreen]: PlaceholderScreen, // KYCScreen
-    [r.mlmDashboardScreen]: PlaceholderScreen, // MLMDashboardScreen
+    [r.mlmDashboardScreen]: MLMDashboardScreen,
     [r.commissionHistoryScreen]: PlaceholderScreen, // CommissionHistoryScreen
     [r.commissionBreakdownScreen]: PlaceholderScreen, // CommissionBreakdownScreen
     [r.commissionDetailScreen]: PlaceholderScreen, // CommissionDetailScreen
     [r.recruitsListScreen]: RecruitsListScreen,
     [r.recruitDetailScreen]: RecruitDetailScreen,
     [r.teamTreeScreen]: TeamTreeScreen,
-    [r.levelProgressScreen]: PlaceholderScreen, // LevelProgressScreen
-    [r.levelRequirementsScreen]: PlaceholderScreen, // LevelRequirementsScreen
-    [r.levelHistoryScreen]: PlaceholderScreen, // LevelHistoryScreen
+    [r.levelProgressScreen]: LevelProgressScreen,
+    [r.levelRequirementsScreen]: LevelRequirementsScreen,
+    [r.levelHistoryScreen]: LevelHistoryScreen,
     [r.referralCenterScreen]: PlaceholderScreen, // ReferralCenterScreen
     [r.referralQrScreen]: PlaceholderScreen, // ReferralQrScreen
     [r.bankDetailsScreen]: PlaceholderScreen, // BankDetailsScreen
