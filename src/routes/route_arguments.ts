@@ -29,6 +29,8 @@ export interface RouteArgumentMap {
   '/ProfileScreen': boolean | BackFlagMap;
   '/Dashboard': unknown;
   '/PolicyPage': PolicyPageArgument;
+  /** The recruit's record as the list or the tree holds it. */
+  '/RecruitDetailScreen': Record<string, unknown>;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;

@@ -101,8 +101,7 @@ function offer(forced: boolean) {
 
 test('the page shows a spinner, then the logo: 150 until 1.4 s, growing to 200 at 2 s', async () => {
   fakePlatform().secureStore.data.set('auth_token', 'token-1');
-  // The reply must come after the 2 s of fake time, also when a loaded machine runs them slowly.
-  backend.setFault(VERSION, { status: 200, body: '{"success":true,"data":null}', delayMs: 1500 });
+  backend.setFault(VERSION, { status: 200, body: '{"success":true,"data":null}', delayMs: 1_500 });
   await startSplash();
   expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#ffffff' });
   expect(screen.getByTestId('progress-indicator')).toBeTruthy();
