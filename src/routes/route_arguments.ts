@@ -21,6 +21,9 @@ export interface RouteArgumentMap {
   '/NotificationScreen': boolean | BackFlagMap;
   '/ProfileScreen': boolean | BackFlagMap;
   '/Dashboard': unknown;
+  '/CartScreen': boolean;
+  '/CheckOutScreen': boolean;
+  '/WishListScreen': boolean;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;
