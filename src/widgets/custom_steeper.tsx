@@ -29,7 +29,8 @@ export function CustomSteeper({ onDecrement, onIncrement, qty }: CustomSteeperPr
   const { height } = useWindowDimensions();
   const button = 0.032 * height;
   const round = { width: button, height: button, borderRadius: button / 2 };
-  const text = qty === undefined || qty === null ? '' : language(context, String(qty));
+  // Readers count an absent quantity as 1, so the stepper shows it so too.
+  const text = language(context, qty === undefined || qty === null ? '1' : String(qty));
   return (
     <View
       style={[

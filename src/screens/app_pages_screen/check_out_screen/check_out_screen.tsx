@@ -13,7 +13,7 @@ import { CartProvider } from '../../../provider/bottom_provider/cart_provider';
 import { ThemeService } from '../../../provider/theme_provider/theme_service';
 import { backFlag } from '../../../routes/route_arguments';
 import { CartSubLayout } from '../../bottom_screens/cart_screen/layouts/cart_sub_layout';
-import { appColor, isThemeButtonColorReturn, isThemeColorReturnDark } from '../../../utils/common_function';
+import { appColor } from '../../../utils/common_function';
 import { ButtonCommon } from '../../../widgets/button_common';
 import { CommonWidget } from '../../../widgets/common_widget';
 import { DirectionLayout } from '../../../widgets/direction_layout';
@@ -25,6 +25,7 @@ import { OrderSubLayout } from './layouts/order_sub_layout';
 import { ShippingAddressSubLayout } from './layouts/shipping_address_sub_layout';
 
 const START_DELAY_MS = 10;
+const PRIMARY = 0xff122636;
 
 /** The last page before payment (route "/CheckOutScreen"): rows, delivery address, amounts, the order button. */
 export function CheckOutScreen() {
@@ -50,8 +51,7 @@ export function CheckOutScreen() {
           height={52}
           radius={10}
           isLoading={cart.isPlacingOrder}
-          color={isThemeButtonColorReturn(context)}
-          textStyle={{ ...appCss.medium16, color: argbToCss(isThemeColorReturnDark(context)) }}
+          textStyle={{ ...appCss.medium16, color: argbToCss(PRIMARY) }}
           onTap={cart.isPlacingOrder ? undefined : () => void cart.clickOnCheckOut(context, cart.isBack)}
         />
       </View>
