@@ -1,3 +1,5 @@
+import { getBaseUrl } from '../config/base_url';
+
 // scheme://host[:port][/path][?query][#fragment]; user info and white space are not accepted.
 const WEB_URL =
   /^([A-Za-z][A-Za-z0-9+.-]*):\/\/(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(?::(\d{1,5}))?([/?#]\S*)?$/;
@@ -12,11 +14,24 @@ function isLoopbackHost(host: string): boolean {
 }
 
 /**
- * The gateway's payment page URL when it may be opened: https, or plain http on a loopback host in
- * development builds (dev-backend). Anything else counts as no URL: a reply never gets to hand an
- * arbitrary scheme to another app.
+ * Plain http to loopback is for dev-backend: in development builds, and in a build whose backend is
+ * itself plain http (which the base URL check allows for a loopback host only: the web preview).
  */
-export function usablePaymentUrl(text: string, allowLoopbackHttp: boolean = __DEV__): string {
+function loopbackHttpAllowed(): boolean {
+  if (__DEV__) return true;
+  try {
+    return getBaseUrl().startsWith('http://');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The gateway's payment page URL when it may be opened: https, or plain http on a loopback host
+ * for dev-backend. Anything else counts as no URL: a reply never gets to hand an arbitrary scheme
+ * to another app.
+ */
+export function usablePaymentUrl(text: string, allowLoopbackHttp: boolean = loopbackHttpAllowed()): string {
   if (CONTROL_CHARACTER.test(text)) return '';
   const match = WEB_URL.exec(text);
   if (!match) return '';

@@ -8,7 +8,7 @@ import { argbToCss } from '../../../../common/colors';
 import type { CartLine } from '../../../../models/cart_line';
 import { useRegistry } from '../../../../provider/app_registry';
 import { CartProvider } from '../../../../provider/bottom_provider/cart_provider';
-import { appColor, isTheme } from '../../../../utils/common_function';
+import { appColor, isTheme, isThemeColorReturn } from '../../../../utils/common_function';
 import { NetworkPicture } from '../../../../widgets/common_container_grid';
 import { CustomSteeper } from '../../../../widgets/custom_steeper';
 import { MaterialIcon } from '../../../../widgets/material_icon';
@@ -59,7 +59,7 @@ export const CartSubLayout = memo(function CartSubLayout({ index, line }: CartSu
           onPress={() => void cart.removeProduct(index)}
           hitSlop={8}
         >
-          <TintedSvg asset={svgAssets.iconTrash} size={20} />
+          <TintedSvg asset={svgAssets.iconTrash} tint={isThemeColorReturn(context)} size={20} />
         </Pressable>
         <CustomSteeper
           qty={line.qty}

@@ -81,8 +81,7 @@ export function CartSubTextRowLayout({ line }: { line: CartLine }) {
   const colour = lineText(line.colorName) || 'Default';
   return (
     <View style={styles.row}>
-      <Text style={style}>{language(context, 'qty')}</Text>
-      <Text style={style}>{language(context, lineText(line.qty ?? 1))}</Text>
+      <Text style={style}>{`${language(context, 'qty')}${language(context, lineText(line.qty ?? 1))}`}</Text>
       <HSpace width={6} />
       <TintedSvg asset={svgAssets.iconLine} tint={secondary} size={12} />
       <HSpace width={6} />
