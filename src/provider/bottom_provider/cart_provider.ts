@@ -22,6 +22,7 @@ import {
 } from '../../models/checkout_address';
 import { checkoutFailureText, readCheckoutPayment, type CheckoutPayment } from '../../models/checkout_reply';
 import { tryDecimal, type JsonMap } from '../../models/json_readers';
+import { paymentFailedText, readPaymentStatus, statusOutcome } from '../../models/payment_status';
 import { platform } from '../../platform/platform';
 import { routeName } from '../../routes/route_name';
 import { ApiService } from '../../services/api_service';
@@ -33,6 +34,7 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 import { CategoryProvider } from '../app_pages_provider/category_provider';
 import type { DashboardProvider } from './dashboard_provider';
 import { HomeProvider } from './home_provider';
+import { paymentDialogs } from './payment_dialogs';
 
 export const CART_ITEMS_KEY = 'cart_items';
 export const AUTH_TOKEN_PREFERENCE = 'auth_token';
@@ -44,6 +46,11 @@ export const INVALID_ITEMS_TEXT = 'Cart has invalid product data. Please remove 
 export const NO_PAYMENT_URL_TEXT = 'Order created but payment URL not received. Order No: ';
 
 const LOG = '🛒 [Cart Checkout]';
+const STATUS_ATTEMPTS = 5;
+const STATUS_RETRY_MS = 2_000;
+const SUCCESS_DIALOG_DELAY_MS = 120;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const DEFAULT_GST_PERCENT = 5.0;
 
@@ -288,8 +295,78 @@ export class CartProvider extends ChangeNotifier {
     return false;
   }
 
-  /** Asks the customer to come back and check the payment once the gateway's page is done. */
-  async showPaymentStatusDialog(_context: ScreenContext, _orderNo: string): Promise<void> {}
+  /** The "Complete Payment" dialog: completes when it is closed. */
+  showPaymentStatusDialog(context: ScreenContext, orderNo: string): Promise<void> {
+    return paymentDialogs.showStatus(context, orderNo);
+  }
+
+  /** The dialog's "Check Payment Status": one check; the busy flag clears whatever happens. */
+  async onCheckPaymentStatusTap(context: ScreenContext, orderNo: string): Promise<void> {
+    if (this.isCheckingPaymentStatus) return;
+    this.isCheckingPaymentStatus = true;
+    this.notifyListeners();
+    try {
+      await this.checkPaymentStatus(context, orderNo);
+    } finally {
+      this.isCheckingPaymentStatus = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** One status request, with its message; a paid order goes on to the success handling. */
+  async checkPaymentStatus(context: ScreenContext, orderNo: string): Promise<void> {
+    if (orderNo === '') return say(context, 'Missing order number to verify payment.');
+    const reply = await this.requestPaymentStatus(orderNo);
+    if (!reply.ok) return say(context, reply.failureText);
+    const outcome = statusOutcome(reply.status);
+    if (outcome === 'paid') {
+      await this.handlePaymentSuccess(context, orderNo, reply.amount, reply.currency, true);
+    } else if (outcome === 'failed') say(context, paymentFailedText(reply.status));
+    else say(context, 'Payment still pending. Please try again in a moment.');
+  }
+
+  /** Up to five status requests, 2 s apart, after the gateway SDK reported a result. */
+  async checkPaymentStatusWithRetry(context: ScreenContext, orderNo: string): Promise<void> {
+    for (let attempt = 1; attempt <= STATUS_ATTEMPTS; attempt++) {
+      const reply = await this.requestPaymentStatus(orderNo);
+      if (reply.ok) {
+        const outcome = statusOutcome(reply.status);
+        if (outcome === 'paid') {
+          await this.handlePaymentSuccess(context, orderNo, reply.amount, reply.currency, false);
+          return;
+        }
+        if (outcome === 'failed') return say(context, paymentFailedText(reply.status));
+      } else if (attempt === STATUS_ATTEMPTS) say(context, reply.failureText);
+      if (attempt < STATUS_ATTEMPTS) await delay(STATUS_RETRY_MS);
+    }
+    say(context, 'Payment is processing. Please check status in a moment.');
+  }
+
+  /** Empties the cart once per order, shows the order history in place of the checkout, then the success dialog. */
+  async handlePaymentSuccess(
+    context: ScreenContext,
+    orderNo: string,
+    amount: string | null,
+    currency: string | null,
+    closeCurrentDialog = false,
+  ): Promise<void> {
+    if (this.lastPaidOrderNo !== orderNo) {
+      this.lastPaidOrderNo = orderNo;
+      await this.clearCart();
+    }
+    if (closeCurrentDialog) paymentDialogs.closeTopStatus();
+    if (context.mounted()) void route.pushReplacementNamed(context, routeName.orderHistoryLayout);
+    await delay(SUCCESS_DIALOG_DELAY_MS);
+    if (paymentDialogs.available) await paymentDialogs.showSuccess(orderNo, amount, currency);
+  }
+
+  private async requestPaymentStatus(orderNo: string) {
+    const reply =
+      this.gateway === 'imb'
+        ? await ApiService.getImbPaymentStatus(orderNo, this.authToken)
+        : await ApiService.getHdfcPaymentStatus(orderNo, this.authToken);
+    return readPaymentStatus(reply);
+  }
 
   /** The stored address id, else the book's default address, whose id is then stored. */
   private async checkoutAddressId(): Promise<number | undefined> {
