@@ -23,7 +23,17 @@ import {
 import { checkoutFailureText, readCheckoutPayment, type CheckoutPayment } from '../../models/checkout_reply';
 import { tryDecimal, type JsonMap } from '../../models/json_readers';
 import { paymentFailedText, readPaymentStatus, statusOutcome } from '../../models/payment_status';
+import {
+  HyperTimeout,
+  POLLING_STATUSES,
+  initiateParams,
+  isTrueAnswer,
+  processResultStatus,
+  readSdkSettings,
+  withTimeout,
+} from '../../models/hyper_sdk_params';
 import { platform } from '../../platform/platform';
+import type { PaymentSdkEvent } from '../../platform/types';
 import { routeName } from '../../routes/route_name';
 import { ApiService } from '../../services/api_service';
 import { AppErrorMapper } from '../../services/app_error_mapper';
@@ -49,6 +59,11 @@ const LOG = '🛒 [Cart Checkout]';
 const STATUS_ATTEMPTS = 5;
 const STATUS_RETRY_MS = 2_000;
 const SUCCESS_DIALOG_DELAY_MS = 120;
+
+const HYPER_LOG = '🛒 [HyperSDK]';
+const HYPER_INITIATE_TIMEOUT_MS = 12_000;
+const HYPER_PAGE_TIMEOUT_MS = 15_000;
+const HYPER_FALLBACK_MS = 12_000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -99,6 +114,8 @@ export class CartProvider extends ChangeNotifier {
   pendingPaymentUrl = '';
   lastPaidOrderNo = '';
   private checkoutStarting = false;
+  private hyperSubscribed = false;
+  private hyperHandler: ((event: PaymentSdkEvent) => void) | null = null;
 
   constructor(readonly preferences: Preferences) {
     super();
@@ -277,7 +294,10 @@ export class CartProvider extends ChangeNotifier {
       this.pendingOrderNo = payment.orderNo;
       this.pendingPaymentUrl = paymentUrl;
       this.hyperCallbackReceived = false;
-      if (await this.startHyperSdkPayment(context, payment.sdkPayload)) return;
+      if (await this.startHyperSdkPayment(context, payment.sdkPayload)) {
+        this.schedulePaymentUrlFallback();
+        return;
+      }
     }
     if (paymentUrl === '') return say(context, `${NO_PAYMENT_URL_TEXT}${payment.orderNo}`);
     let opened = false;
@@ -290,9 +310,99 @@ export class CartProvider extends ChangeNotifier {
     await this.showPaymentStatusDialog(context, payment.orderNo);
   }
 
-  /** The in-app payment of the gateway's SDK; false when it could not start. */
-  private async startHyperSdkPayment(_context: ScreenContext, _sdkPayload: JsonMap): Promise<boolean> {
-    return false;
+  /**
+   * The gateway SDK's payment page: initiates the SDK once per run, then opens the page (else runs
+   * the process). True when it has started; false sends the checkout on to the other paths.
+   */
+  private async startHyperSdkPayment(context: ScreenContext, sdkPayload: JsonMap): Promise<boolean> {
+    const sdk = platform().paymentSdk;
+    if (!sdk.available) return false;
+    const settings = readSdkSettings(sdkPayload);
+    if (settings.clientId === '' || settings.merchantId === '') return false;
+    this.listenToHyperSdk();
+    try {
+      if (!this.isHyperInitiated) {
+        await withTimeout(sdk.initiate(initiateParams(settings)), HYPER_INITIATE_TIMEOUT_MS);
+        this.hyperHandler = (event) => this.handleHyperInitiateCallback(event);
+        this.isHyperInitiated = true;
+      }
+      this.hyperHandler = (event) => this.handleHyperProcessCallback(event);
+      const opened = await withTimeout(sdk.openPaymentPage(sdkPayload), HYPER_PAGE_TIMEOUT_MS);
+      if (isTrueAnswer(opened)) return true;
+      const processed = await withTimeout(sdk.processWithActivity(sdkPayload), HYPER_PAGE_TIMEOUT_MS);
+      return isTrueAnswer(processed);
+    } catch (error) {
+      if (error instanceof HyperTimeout) {
+        console.log(`${HYPER_LOG} Timed out while launching in-app payment`);
+      } else {
+        console.log(`${HYPER_LOG} Failed to start in-app payment: ${String(error)}`);
+        say(context, 'In-app payment failed to start. Opening browser fallback.');
+      }
+      return false;
+    }
+  }
+
+  /** Every SDK event goes to the handler installed last. */
+  private listenToHyperSdk(): void {
+    if (this.hyperSubscribed) return;
+    this.hyperSubscribed = true;
+    platform().paymentSdk.onEvent((event) => this.hyperHandler?.(event));
+  }
+
+  private handleHyperInitiateCallback(event: PaymentSdkEvent): void {
+    if (event.name === 'initiate_result') {
+      console.log(`${HYPER_LOG} initiate_result: (${event.argumentsText.length} characters)`);
+    }
+  }
+
+  /** Any call ends the wait for the fallback; a "process_result" with a final-looking status starts the polling. */
+  private handleHyperProcessCallback(event: PaymentSdkEvent): void {
+    console.log(`${HYPER_LOG} callback: ${event.name}`);
+    this.hyperCallbackReceived = true;
+    if (event.name !== 'process_result') return;
+    const status = processResultStatus(event.argumentsText);
+    if (status === undefined) return;
+    console.log(`${HYPER_LOG} process_result status: ${status}`);
+    const context = this.paymentContext;
+    const orderNo = this.pendingOrderNo;
+    if (!context || orderNo === '' || this.isStatusPolling) return;
+    if (!POLLING_STATUSES.has(status)) return;
+    this.isStatusPolling = true;
+    queueMicrotask(() => {
+      void this.checkPaymentStatusWithRetry(context, orderNo).finally(() => {
+        this.isStatusPolling = false;
+      });
+    });
+  }
+
+  /**
+   * 12 s after a started SDK payment: without any process callback, the payment page opens in an
+   * in-app browser. It belongs to the order it was scheduled for: a newer order cancels it.
+   */
+  private schedulePaymentUrlFallback(): void {
+    const orderNo = this.pendingOrderNo;
+    setTimeout(() => {
+      if (this.pendingOrderNo !== orderNo) return;
+      if (this.hyperCallbackReceived || this.pendingPaymentUrl === '') return;
+      console.log(`${HYPER_LOG} No callback received; opening payment URL fallback`);
+      void this.openPaymentUrlFallback(this.pendingPaymentUrl);
+    }, HYPER_FALLBACK_MS);
+  }
+
+  /** The payment page in an in-app browser, else in an external app; only a usable payment URL opens. */
+  private async openPaymentUrlFallback(url: string): Promise<void> {
+    const usable = usablePaymentUrl(url);
+    if (usable === '') return;
+    try {
+      if (await platform().inAppBrowser.open(usable)) return;
+    } catch {
+      // no in-app browser: try an external app
+    }
+    try {
+      await platform().urlLauncher.openExternal(usable);
+    } catch (error) {
+      console.log(`${HYPER_LOG} Fallback failed: ${String(error)}`);
+    }
   }
 
   /** The "Complete Payment" dialog: completes when it is closed. */
