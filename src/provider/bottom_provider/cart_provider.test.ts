@@ -16,9 +16,11 @@ import {
   LAST_ORDER_KEY,
   NO_ADDRESS_TEXT,
   NO_PAYMENT_URL_TEXT,
+  NO_UPI_APP_TEXT,
   SELECTED_ADDRESS_KEY,
 } from './cart_provider';
 import { HomeProvider } from './home_provider';
+import { setPaymentWebViewOpener } from './payment_web_view_opener';
 
 const currentBackend = startDevBackendForTests();
 let backend: DevBackend;
@@ -352,19 +354,50 @@ describe('checkout', () => {
     expect(provider.cartList).toHaveLength(3);
   });
 
-  test.each<[string, Partial<typeof backend.state.settings>, string, string]>([
-    ['an "imb" reply with its UPI link', { gateway: 'imb' }, 'imb', ''],
-    ['an "imb" reply without a UPI link', { gateway: 'imb', omitBhimLink: true }, 'imb', ''],
-    ['an "hdfc" reply with SDK parameters', { sdkPayload: true }, 'hdfc', ''],
-    ['a reply without a payment URL', { omitPaymentUrl: true }, 'hdfc', NO_PAYMENT_URL_TEXT],
-  ])('%s', async (_name, settings, gateway, message) => {
-    Object.assign(backend.state.settings, settings);
+  test('an "hdfc" reply without a payment URL says so and shows no dialog', async () => {
+    backend.state.settings.omitPaymentUrl = true;
     const { provider, screen } = await readyCart();
     await provider.checkout(screen.context);
     const orderNo = backend.state.orders.at(-1)!.orderNo;
-    expect(provider.gateway).toBe(gateway);
-    expect(screen.texts()).toEqual(message === '' ? [] : [`${message}${orderNo}`]);
-    expect(fakePlatform().urlLauncher.opened).toHaveLength(message === '' ? 1 : 0);
+    expect(screen.texts()).toEqual([`${NO_PAYMENT_URL_TEXT}${orderNo}`]);
+    expect(fakePlatform().urlLauncher.opened).toEqual([]);
+  });
+
+  describe('the "imb" gateway', () => {
+    let pagesOpened: string[];
+    beforeEach(() => {
+      backend.state.settings.gateway = 'imb';
+      pagesOpened = [];
+      setPaymentWebViewOpener(async (_context, url) => {
+        pagesOpened.push(url);
+      });
+    });
+    afterEach(() => setPaymentWebViewOpener(null));
+
+    test.each<[string, Partial<typeof backend.state.settings>, boolean, string[], string[]]>([
+      ['its UPI link goes to a UPI app', {}, true, ['upi'], []],
+      ['no UPI app: the payment page opens in the app', {}, false, [], ['page']],
+      ['no UPI link: the payment page opens in the app', { omitBhimLink: true }, true, [], ['page']],
+      [
+        'neither: no UPI app is found',
+        { omitBhimLink: true, omitPaymentUrl: true },
+        true,
+        [],
+        [NO_UPI_APP_TEXT],
+      ],
+    ])('%s', async (_name, settings, upiApp, launched, shown) => {
+      Object.assign(backend.state.settings, settings);
+      if (upiApp) fakePlatform().urlLauncher.installedSchemes.add('upi');
+      const { provider, screen } = await readyCart();
+      await provider.checkout(screen.context);
+      const order = backend.state.orders.at(-1)!;
+      expect(provider.gateway).toBe('imb');
+      expect(fakePlatform().urlLauncher.opened.map((u) => u.split(':')[0])).toEqual(launched);
+      expect([...pagesOpened.map(() => 'page'), ...screen.texts()]).toEqual(shown);
+      if (pagesOpened.length > 0) expect(pagesOpened).toEqual([`${backend.url}/pay/${order.orderNo}`]);
+      expect(provider.pendingOrderNo).toBe(order.orderNo);
+      expect(logs.join('\n')).not.toContain('upi://');
+    });
   });
 
   test('a gateway name in capitals and a payment URL the app must not open', async () => {
@@ -379,7 +412,7 @@ describe('checkout', () => {
     await provider.checkout(screen.context);
     expect(provider.gateway).toBe('imb');
     expect(prefs.getString(LAST_ORDER_KEY)).toBe('55');
-    expect(screen.texts()).toEqual([`${NO_PAYMENT_URL_TEXT}55`]);
+    expect(screen.texts()).toEqual([NO_UPI_APP_TEXT]);
     expect(fakePlatform().urlLauncher.opened).toEqual([]);
   });
 

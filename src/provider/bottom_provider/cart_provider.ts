@@ -38,6 +38,7 @@ import { routeName } from '../../routes/route_name';
 import { ApiService } from '../../services/api_service';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { usablePaymentUrl } from '../../services/payment_link';
+import { usableUpiLink } from '../../services/payment_web_rules';
 import { ProfileApiService } from '../../services/profile_api_service';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -45,6 +46,7 @@ import { CategoryProvider } from '../app_pages_provider/category_provider';
 import type { DashboardProvider } from './dashboard_provider';
 import { HomeProvider } from './home_provider';
 import { paymentDialogs } from './payment_dialogs';
+import { paymentWebViewOpener } from './payment_web_view_opener';
 
 export const CART_ITEMS_KEY = 'cart_items';
 export const AUTH_TOKEN_PREFERENCE = 'auth_token';
@@ -53,6 +55,7 @@ export const LAST_ORDER_KEY = 'last_order_no';
 
 export const NO_ADDRESS_TEXT = 'Please add/select a delivery address before checkout.';
 export const INVALID_ITEMS_TEXT = 'Cart has invalid product data. Please remove items and add again.';
+export const NO_UPI_APP_TEXT = 'No UPI app found. Please install GPay, PhonePe, Paytm, or BHIM and retry.';
 export const NO_PAYMENT_URL_TEXT = 'Order created but payment URL not received. Order No: ';
 
 const LOG = '🛒 [Cart Checkout]';
@@ -299,6 +302,7 @@ export class CartProvider extends ChangeNotifier {
         return;
       }
     }
+    if (payment.gateway === 'imb') return this.payByUpi(context, payment, paymentUrl);
     if (paymentUrl === '') return say(context, `${NO_PAYMENT_URL_TEXT}${payment.orderNo}`);
     let opened = false;
     try {
@@ -308,6 +312,37 @@ export class CartProvider extends ChangeNotifier {
     }
     if (!opened) say(context, 'Unable to open payment page.');
     await this.showPaymentStatusDialog(context, payment.orderNo);
+  }
+
+  /** The "imb" gateway: a UPI app for the reply's link, else the gateway's page in the app, then the status dialog. */
+  private async payByUpi(
+    context: ScreenContext,
+    payment: CheckoutPayment,
+    paymentUrl: string,
+  ): Promise<void> {
+    this.pendingOrderNo = payment.orderNo;
+    this.pendingPaymentUrl = paymentUrl;
+    const link = usableUpiLink(payment.bhimLink);
+    const launched = link !== '' && (await this.launchUpiIntent(link));
+    if (!launched) {
+      const openPage = paymentWebViewOpener();
+      if (paymentUrl !== '' && context.mounted() && openPage) await openPage(context, paymentUrl);
+      else say(context, NO_UPI_APP_TEXT);
+    }
+    if (context.mounted()) await this.showPaymentStatusDialog(context, payment.orderNo);
+  }
+
+  /** Hands a UPI link to an app that takes it; false when none does. */
+  async launchUpiIntent(link: string): Promise<boolean> {
+    try {
+      const launcher = platform().urlLauncher;
+      if (!(await launcher.canOpen(link))) return false;
+      return await launcher.openExternal(link);
+    } catch (error) {
+      // The error's text may quote the link: only its kind is logged.
+      console.log(`🛒 [UPI Launch] Failed: ${error instanceof Error ? error.name : typeof error}`);
+      return false;
+    }
   }
 
   /**
