@@ -60,8 +60,8 @@ export function PaymentAlertDialog({ orderNo, amount, currency, onClose }: Payme
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={[styles.barrier, { backgroundColor: argbToCss(BARRIER) }]}>
-        <DirectionLayout>
+      <DirectionLayout>
+        <View style={[styles.barrier, { backgroundColor: argbToCss(BARRIER) }]}>
           <View
             testID="payment-success-dialog"
             accessibilityRole="alert"
@@ -115,8 +115,8 @@ export function PaymentAlertDialog({ orderNo, amount, currency, onClose }: Payme
               onTap={continueShopping}
             />
           </View>
-        </DirectionLayout>
-      </View>
+        </View>
+      </DirectionLayout>
     </Modal>
   );
 }
