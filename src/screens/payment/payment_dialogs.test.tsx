@@ -105,8 +105,9 @@ describe('the "Complete Payment" dialog', () => {
       delayMs: 200,
     });
     const page = recordingContext();
+    const context = { ...page.context, lookup: registry.lookup.bind(registry) };
     await act(async () => {
-      void paymentDialogs.showStatus(page.context, 'ORD-1');
+      void paymentDialogs.showStatus(context, 'ORD-1');
     });
     screen.getByText('After finishing payment, tap "Check Payment Status" to continue.');
     await act(async () => fireEvent.press(screen.getByText('Check Payment Status')));
