@@ -1,4 +1,4 @@
-import { entry, type RegistryEntry } from './app_registry';
+import { entry, perCustomerEntry, type RegistryEntry } from './app_registry';
 import { CategoryProvider } from './app_pages_provider/category_provider';
 import { FilterProvider } from './app_pages_provider/filter_provider';
 import { HelpProvider } from './app_pages_provider/help_provider';
@@ -46,6 +46,6 @@ export function appStateEntries(): RegistryEntry[] {
     entry(HelpProvider, () => new HelpProvider()),
     entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
     entry(CategoryProvider, () => new CategoryProvider()),
-    entry(CartProvider, (prefs) => new CartProvider(prefs)),
+    perCustomerEntry(CartProvider, (prefs) => new CartProvider(prefs)),
   ];
 }

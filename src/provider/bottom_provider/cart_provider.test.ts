@@ -573,3 +573,33 @@ describe('checkout', () => {
     expect(screen.texts()).toEqual([]);
   });
 });
+
+describe('logout', () => {
+  test('the token, the address text and a pending order go; the cart stays with the device', async () => {
+    const registry = await testRegistry({ stored: { [CART_ITEMS_KEY]: '[{"id":1,"qty":2}]' } });
+    const cart = registry.lookup(CartProvider);
+    await cart.onReady(registry);
+    expect(cart.authToken).not.toBe('');
+    expect(cart.checkoutAddressController.text).not.toBe('');
+    cart.pendingOrderNo = 'ORD-1';
+    registry.clearCustomerState();
+    expect([cart.authToken, cart.checkoutAddressController.text, cart.pendingOrderNo]).toEqual(['', '', '']);
+    expect(cart.cartList).toEqual([{ id: 1, qty: 2 }]);
+    expect(registry.prefs.getString(CART_ITEMS_KEY)).toBe('[{"id":1,"qty":2}]');
+  });
+
+  test('an order reply that arrives after logout opens no payment and stores nothing', async () => {
+    backend.setFault('POST /api/customer/checkout', { delayMs: 200, times: 1 });
+    const { provider, prefs } = await newProvider();
+    provider.cartList = [{ id: 1 }];
+    const screen = recordingContext();
+    const placing = provider.checkout(screen.context);
+    await new Promise((r) => setTimeout(r, 100));
+    provider.clearCustomerData();
+    await placing;
+    expect(fakePlatform().urlLauncher.opened).toEqual([]);
+    expect(prefs.getString(LAST_ORDER_KEY)).toBeUndefined();
+    expect(screen.texts()).toEqual([]);
+    expect(provider.isPlacingOrder).toBe(false);
+  });
+});

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier';
+import { RequestGate } from '../../common/request_gate';
 import type { Preferences } from '../../common/preferences';
 import type { Lookup, ScreenContext } from '../../common/screen_context';
 import { route } from '../../helper/navigation_class';
@@ -98,7 +99,8 @@ function clampPercent(p: number): number {
 /**
  * The device's cart: the ordered lines stored under "cart_items", the delivery-address text and
  * GST percent of the checkout, and the order placement and payment flow that follow from it.
- * The cart belongs to the device, not to the customer, so logout leaves it alone.
+ * The cart belongs to the device, not to the customer, so logout leaves it alone; the login token,
+ * the address text and a pending payment go.
  */
 export class CartProvider extends ChangeNotifier {
   cartList: CartLine[] = [];
@@ -117,6 +119,8 @@ export class CartProvider extends ChangeNotifier {
   pendingPaymentUrl = '';
   lastPaidOrderNo = '';
   private checkoutStarting = false;
+  /** Moves on at logout, so that replies for the previous customer are dropped. */
+  private readonly session = new RequestGate();
   private hyperSubscribed = false;
   private hyperHandler: ((event: PaymentSdkEvent) => void) | null = null;
 
@@ -225,7 +229,9 @@ export class CartProvider extends ChangeNotifier {
     try {
       const storedId = this.preferences.getInt(SELECTED_ADDRESS_KEY);
       console.log(`${LOG} Selected address id: ${storedId ?? 'null'}`);
+      const ticket = this.session.current();
       const reply = await ProfileApiService.getAddresses();
+      if (!this.session.isCurrent(ticket)) return;
       if (reply.success !== true || !Array.isArray(reply.data)) return;
       const pick = pickCheckoutAddress(addressMaps(reply.data), storedId);
       if (!pick) return;
@@ -266,13 +272,17 @@ export class CartProvider extends ChangeNotifier {
   }
 
   private async placeOrder(context: ScreenContext): Promise<void> {
+    const ticket = this.session.current();
     const items = checkoutItems(this.cartList);
     const addressId = await this.checkoutAddressId();
+    if (!this.session.isCurrent(ticket)) return;
     console.log(`${LOG} Selected address id: ${addressId ?? 'null'}`);
     console.log(`${LOG} Valid items prepared: ${items.length}`);
     if (addressId === undefined) return say(context, NO_ADDRESS_TEXT);
     if (items.length === 0) return say(context, INVALID_ITEMS_TEXT);
     const reply = await ApiService.checkout(addressId, items, this.authToken);
+    // The customer logged out meanwhile: the order is theirs, not the next customer's.
+    if (!this.session.isCurrent(ticket)) return;
     if (reply.success !== true) {
       console.log(`${LOG} Parsed response: success=${String(reply.success)}`);
       const t = checkoutFailureText(reply);
@@ -461,7 +471,9 @@ export class CartProvider extends ChangeNotifier {
   /** One status request, with its message; a paid order goes on to the success handling. */
   async checkPaymentStatus(context: ScreenContext, orderNo: string): Promise<void> {
     if (orderNo === '') return say(context, 'Missing order number to verify payment.');
+    const ticket = this.session.current();
     const reply = await this.requestPaymentStatus(orderNo);
+    if (!this.session.isCurrent(ticket)) return;
     if (!reply.ok) return say(context, reply.failureText);
     const outcome = statusOutcome(reply.status);
     if (outcome === 'paid') {
@@ -472,8 +484,10 @@ export class CartProvider extends ChangeNotifier {
 
   /** Up to five status requests, 2 s apart, after the gateway SDK reported a result. */
   async checkPaymentStatusWithRetry(context: ScreenContext, orderNo: string): Promise<void> {
+    const ticket = this.session.current();
     for (let attempt = 1; attempt <= STATUS_ATTEMPTS; attempt++) {
       const reply = await this.requestPaymentStatus(orderNo);
+      if (!this.session.isCurrent(ticket)) return;
       if (reply.ok) {
         const outcome = statusOutcome(reply.status);
         if (outcome === 'paid') {
@@ -528,6 +542,21 @@ export class CartProvider extends ChangeNotifier {
   private endPlacing(): void {
     if (!this.isPlacingOrder) return;
     this.isPlacingOrder = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Logout: the login token, the delivery address and the pending payment belong to the customer
+   * and go; the cart belongs to the device and stays. Replies still in flight change nothing.
+   */
+  clearCustomerData(): void {
+    this.session.invalidate();
+    this.authToken = '';
+    this.checkoutAddressController.clear();
+    this.paymentContext = null;
+    this.pendingOrderNo = '';
+    this.pendingPaymentUrl = '';
+    this.hyperCallbackReceived = true;
     this.notifyListeners();
   }
 
