@@ -27,6 +27,7 @@ import { VSpace } from '../../widgets/space';
 import { TintedSvg } from '../../widgets/tinted_svg';
 
 const BARRIER = withOpacity(0xff000000, 0.54);
+const PRIMARY = 0xff122636;
 
 export interface PaymentAlertDialogProps {
   orderNo: string;
@@ -112,6 +113,7 @@ export function PaymentAlertDialog({ orderNo, amount, currency, onClose }: Payme
               title={language(context, 'continueShopping')}
               height={48}
               radius={10}
+              textStyle={{ ...appCss.medium16, color: argbToCss(PRIMARY) }}
               onTap={continueShopping}
             />
           </View>
