@@ -22,6 +22,9 @@ import { useRouteParams } from './routes/route_arguments';
 import { routeName } from './routes/route_name';
 import { PushAlertHost } from './widgets/push_alert/push_alert_host';
 import { MessageBarHost } from './widgets/message_bar';
+import { setPaymentWebViewOpener } from './provider/bottom_provider/payment_web_view_opener';
+import { openPaymentWebView } from './screens/payment/open_payment_web_view';
+import { PaymentDialogHost } from './screens/payment/payment_dialog_host';
 import { UpdateDialogHost } from './widgets/update_dialog/update_dialog_host';
 
 export const APP_TITLE = 'Pellix';
@@ -52,6 +55,9 @@ setKnownRouteNames(
 );
 const linking = webLinking(Object.keys(appRoute.routeTable));
 
+// The cart's checkout opens the gateway's page through this, without importing the screen.
+setPaymentWebViewOpener(openPaymentWebView);
+
 /** The app shell: route table, navigator key, palettes and mode; rebuilt when its state objects notify. */
 export function AppShell() {
   const [themeService, languageProvider] = useListen(ThemeService, LanguageProvider, CurrencyProvider);
@@ -76,6 +82,7 @@ export function AppShell() {
         </Stack.Navigator>
       </NavigationContainer>
       <UpdateDialogHost />
+      <PaymentDialogHost />
       <PushAlertHost />
       <MessageBarHost />
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />

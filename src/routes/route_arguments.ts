@@ -31,6 +31,9 @@ export interface RouteArgumentMap {
   '/PolicyPage': PolicyPageArgument;
   /** The recruit's record as the list or the tree holds it. */
   '/RecruitDetailScreen': Record<string, unknown>;
+  '/CartScreen': boolean;
+  '/CheckOutScreen': boolean;
+  '/WishListScreen': boolean;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;
