@@ -18,6 +18,9 @@ import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/comm
 import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
 import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
 import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
+import { CommissionBreakdownScreen } from '../screens/mlm_screens/commission_breakdown/commission_breakdown_screen';
+import { CommissionDetailScreen } from '../screens/mlm_screens/commission_detail/commission_detail_screen';
+import { CommissionHistoryScreen } from '../screens/mlm_screens/commission_history/commission_history_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -92,9 +95,9 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
     [r.kycScreen]: PlaceholderScreen, // KYCScreen
     [r.mlmDashboardScreen]: PlaceholderScreen, // MLMDashboardScreen
-    [r.commissionHistoryScreen]: PlaceholderScreen, // CommissionHistoryScreen
-    [r.commissionBreakdownScreen]: PlaceholderScreen, // CommissionBreakdownScreen
-    [r.commissionDetailScreen]: PlaceholderScreen, // CommissionDetailScreen
+    [r.commissionHistoryScreen]: CommissionHistoryScreen,
+    [r.commissionBreakdownScreen]: CommissionBreakdownScreen,
+    [r.commissionDetailScreen]: CommissionDetailScreen,
     [r.recruitsListScreen]: PlaceholderScreen, // RecruitsListScreen
     [r.recruitDetailScreen]: PlaceholderScreen, // RecruitDetailScreen
     [r.teamTreeScreen]: PlaceholderScreen, // TeamTreeScreen

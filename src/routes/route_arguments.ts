@@ -21,6 +21,8 @@ export interface RouteArgumentMap {
   '/NotificationScreen': boolean | BackFlagMap;
   '/ProfileScreen': boolean | BackFlagMap;
   '/Dashboard': unknown;
+  /** The tapped history row's map; anything else reads as an empty record. */
+  '/CommissionDetailScreen': unknown;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;
