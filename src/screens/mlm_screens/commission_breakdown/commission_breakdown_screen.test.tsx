@@ -129,7 +129,7 @@ test('a year chosen here reloads the history, the summary and the breakdown of t
   const previous = provider.availableFinancialYears[1]!;
   backend.clearRequests();
   await act(() => fireEvent.press(screen.getByLabelText('Select Financial Year')));
-  await act(() => fireEvent.press(screen.getByText(previous)));
+  await act(() => fireEvent.press(screen.getByRole('menuitem', { name: previous })));
   await waitFor(() => expect(backend.requests).toHaveLength(3));
   expect(backend.requests.map((r) => r.rawPath.split('?')[0]).sort()).toEqual([
     '/api/customer/commissions/history',

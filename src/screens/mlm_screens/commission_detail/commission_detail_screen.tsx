@@ -19,7 +19,7 @@ const STEP_GREY = 0xffbdbdbd;
 function DetailRow({ label, value }: { label: string; value: string }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="commission-detail-row">
       <Text style={styles.label}>{label}</Text>
       <View style={{ width: width * 0.42 }}>
         <Text style={styles.value} numberOfLines={2} ellipsizeMode="tail">
