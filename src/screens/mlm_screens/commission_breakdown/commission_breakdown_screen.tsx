@@ -42,10 +42,11 @@ function Card({ children, testID }: { children: React.ReactNode; testID?: string
 
 function LevelChartCard({ levels }: { levels: LevelTexts[] }) {
   const window = useWindowDimensions();
-  const plotWidth = window.width - 2 * CARD_MARGIN - 2 * CARD_PADDING - Y_LABELS - 16;
-  const plotHeight = CHART_CARD_HEIGHT - 2 * CARD_PADDING - TITLE_HEIGHT - X_LABELS - 16;
+  const plotWidth = window.width - 2 * CARD_MARGIN - 2 * CARD_PADDING - Y_LABELS - 8;
+  // Room is left above the top rule for its label.
+  const plotHeight = CHART_CARD_HEIGHT - 2 * CARD_PADDING - TITLE_HEIGHT - X_LABELS - 10;
   return (
-    <View style={[styles.card, { height: CHART_CARD_HEIGHT }]} testID="level-chart">
+    <View style={[styles.card, styles.chartCard]} testID="level-chart">
       <Text style={styles.cardTitle}>Level-wise Chart</Text>
       <View style={styles.chart}>
         <Suspense fallback={null}>
@@ -161,6 +162,7 @@ const styles = StyleSheet.create({
     borderColor: '#e8ebef',
   },
   cardTitle: { ...appCss.semiBold14, color: '#122636', height: TITLE_HEIGHT },
+  chartCard: { height: CHART_CARD_HEIGHT, overflow: 'hidden' },
   chart: { flex: 1 },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   swatch: { width: 12, height: 12, borderRadius: 3, backgroundColor: argbToCss(BAR_COLOR) },

@@ -10,6 +10,7 @@ import {
 } from '../../../models/level_breakdown_entry';
 
 import { BAR_COLOR } from './level_bar_chart_color';
+const BAR_WIDTH = 18;
 const AXIS_TEXT = { color: '#6b7680', fontSize: 11 } as const;
 
 export interface LevelBarChartProps {
@@ -21,6 +22,8 @@ export interface LevelBarChartProps {
 /** One dark blue bar per level, the scale in thousands on the left and "L" + level below. */
 export default function LevelBarChart({ levels, width, height }: LevelBarChartProps) {
   const data = levels.map((l) => ({ value: l.amount, label: levelAxisLabel(l.level) }));
+  // Bars spread evenly over the plot, half a gap before the first.
+  const gap = Math.max(12, (width - BAR_WIDTH * levels.length) / Math.max(1, levels.length));
   return (
     <BarChart
       data={data}
@@ -28,11 +31,13 @@ export default function LevelBarChart({ levels, width, height }: LevelBarChartPr
       height={height}
       maxValue={chartMaxValue(levels.map((l) => l.amount))}
       noOfSections={4}
-      barWidth={18}
+      barWidth={BAR_WIDTH}
       barBorderRadius={6}
       frontColor={argbToCss(BAR_COLOR)}
-      spacing={Math.max(24, (width - 18 * levels.length) / Math.max(1, levels.length) - 8)}
-      initialSpacing={16}
+      spacing={gap}
+      initialSpacing={gap / 4}
+      endSpacing={0}
+      rulesLength={width}
       yAxisLabelWidth={48}
       xAxisLabelsHeight={22}
       formatYLabel={(label) => thousandsLabel(Number(label))}
