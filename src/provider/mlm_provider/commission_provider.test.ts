@@ -4,6 +4,7 @@ import { setCommissionShapes, type CommissionShapes } from '../../../dev-backend
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
+import { testRegistry } from '../../testing/test_registry';
 import { CommissionProvider, HISTORY_FAILED } from './commission_provider';
 
 const currentBackend = startDevBackendForTests();
@@ -374,14 +375,16 @@ describe('stale replies', () => {
 });
 
 test('logout empties the list, summary and breakdown, keeps the year and filters, and drops late replies', async () => {
-  const provider = withYear();
+  const registry = await testRegistry();
+  const provider = registry.lookup(CommissionProvider);
+  provider.chooseDefaultYear();
   provider.historyStatus = 'paid';
   await provider.refreshAll();
   const year = provider.selectedFinancialYear;
   backend.setFault(HISTORY, { delayMs: 100, times: 1 });
   backend.setFault(SUMMARY, { delayMs: 100, times: 1 });
   const late = provider.refreshAll();
-  provider.clearCustomerData();
+  registry.clearCustomerState();
   await late;
   expect([provider.commissions, provider.summary, provider.breakdown]).toEqual([[], {}, {}]);
   expect([provider.isLoading, provider.hasMore, provider.currentPage]).toEqual([false, true, 1]);

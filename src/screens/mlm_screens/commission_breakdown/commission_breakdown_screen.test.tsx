@@ -108,7 +108,7 @@ test.each<[string, unknown]>([
   screen.getByText('₹0.00');
 });
 
-test("the seeded year's breakdown; only the breakdown is asked; a failure keeps it on screen", async () => {
+test("the seeded year's breakdown; only the breakdown is asked, also by a pull; a failure keeps it on screen", async () => {
   const provider = await open();
   await waitFor(() => expect(screen.getAllByTestId('level-card')).toHaveLength(3));
   const year = provider.selectedFinancialYear!;
@@ -116,8 +116,13 @@ test("the seeded year's breakdown; only the breakdown is asked; a failure keeps 
   expect(backend.requests.map((r) => r.rawPath)).toEqual([
     `/api/customer/mlm/commission-breakdown?financial_year=${year}`,
   ]);
+  backend.clearRequests();
   backend.setFault(BREAKDOWN, { status: 500, body: '<html>down</html>' });
-  await act(() => provider.fetchCommissionBreakdown());
+  // pulling down asks the breakdown again, and only that
+  await act(() => screen.getByTestId('breakdown-scroll').props.refreshControl.props.onRefresh());
+  expect(backend.requests.map((r) => r.rawPath)).toEqual([
+    `/api/customer/mlm/commission-breakdown?financial_year=${year}`,
+  ]);
   expect(screen.getAllByTestId('level-card')).toHaveLength(3);
   expect(screen.queryByText('Retry')).toBeNull();
   await chartSettled();

@@ -206,3 +206,18 @@ test('a tap opens the detail page with the row; the pie-chart button opens the b
   await act(() => fireEvent.press(screen.getByLabelText('Commission breakdown')));
   await waitFor(() => expect(stackNames().at(-1)).toBe(routeName.commissionBreakdownScreen));
 });
+
+test('pulling the list down reloads page 1, the summary and the breakdown of the year', async () => {
+  const provider = await open();
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  backend.clearRequests();
+  const list = screen.getByTestId('commission-list');
+  await act(() => list.props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  const year = provider.selectedFinancialYear!;
+  expect(backend.requests.map((r) => r.rawPath).sort()).toEqual([
+    `/api/customer/commissions/history?page=1&financial_year=${year}`,
+    `/api/customer/commissions/summary?financial_year=${year}`,
+    `/api/customer/mlm/commission-breakdown?financial_year=${year}`,
+  ]);
+});
