@@ -103,3 +103,32 @@ for (const dark of [false, true]) {
     await page.close();
   });
 }
+
+test('commissions: a failed first page offers "Retry"; the oldest year is empty on both screens', async () => {
+  backend().reset();
+  backend().setFault('GET /api/customer/commissions/history', { status: 500, times: 1 });
+  const page = await e2e().browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript(
+    (token) => sessionStorage.setItem('quenbry.secure.auth_token', token),
+    backend().issueToken(),
+  );
+  await page.goto(new URL('CommissionHistoryScreen', e2e().appUrl).toString(), { waitUntil: 'load' });
+  await page.getByTestId('commission-error').waitFor({ timeout: 30000 });
+  await shot(page, 'commissions-error');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByTestId('commission-card').first().waitFor({ timeout: 15000 });
+
+  const oldest = await page.evaluate(() => {
+    const now = new Date();
+    const start = (now.getMonth() >= 3 ? now.getFullYear() : now.getFullYear() - 1) - 3;
+    return `${start}-${start + 1}`;
+  });
+  await choose(page, 'Select Financial Year', oldest);
+  await page.getByText('No commissions found').waitFor();
+  assert.equal(await page.getByTestId('commission-summary').getByText('₹0.00').count(), 3);
+  await shot(page, 'commissions-history-empty');
+  await page.getByLabel('Commission breakdown').click();
+  await page.getByText('No breakdown data found').waitFor({ timeout: 15000 });
+  await shot(page, 'commissions-breakdown-empty');
+  await page.close();
+});

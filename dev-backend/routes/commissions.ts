@@ -176,7 +176,7 @@ function breakdown(app: AppContext, req: RouteRequest, c: Customer): Reply {
       count: amounts.length,
       average: amounts.length ? Math.round((amount / amounts.length) * 100) / 100 : 0,
     };
-  });
+  }).filter((l) => l.count > 0); // levels without commissions that year are left out
   return ok({
     financial_year: fyStart === null ? null : financialYearLabel(fyStart),
     ...shapedBreakdown(shapesOf(app).breakdown, sum(list.map((k) => k.amount)), levels),
