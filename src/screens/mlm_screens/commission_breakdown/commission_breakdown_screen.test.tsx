@@ -117,9 +117,13 @@ test("the seeded year's breakdown; only the breakdown is asked, also by a pull; 
     `/api/customer/mlm/commission-breakdown?financial_year=${year}`,
   ]);
   backend.clearRequests();
-  backend.setFault(BREAKDOWN, { status: 500, body: '<html>down</html>' });
+  backend.setFault(BREAKDOWN, { status: 500, body: '<html>down</html>', delayMs: 150 });
   // pulling down asks the breakdown again, and only that
   await act(() => screen.getByTestId('breakdown-scroll').props.refreshControl.props.onRefresh());
+  expect(screen.getByTestId('breakdown-scroll').props.refreshControl.props.refreshing).toBe(true);
+  await waitFor(() =>
+    expect(screen.getByTestId('breakdown-scroll').props.refreshControl.props.refreshing).toBe(false),
+  );
   expect(backend.requests.map((r) => r.rawPath)).toEqual([
     `/api/customer/mlm/commission-breakdown?financial_year=${year}`,
   ]);

@@ -1,5 +1,5 @@
-import React, { Suspense, lazy } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { Suspense, lazy, useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { argbToCss } from '../../../common/colors';
 import { appCss } from '../../../common/theme/app_css';
@@ -19,6 +19,7 @@ import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
 import { CommissionIcon } from '../commission_common/commission_icon';
 import { FinancialYearFilter } from '../commission_common/financial_year_filter';
+import { usePullRefresh } from '../commission_common/pull_refresh';
 import { BAR_COLOR } from './level_bar_chart_color';
 import { loadLevelBarChart } from './load_level_bar_chart';
 
@@ -104,6 +105,9 @@ export function CommissionBreakdownScreen() {
     p.chooseDefaultYear();
     void p.fetchCommissionBreakdown(p.selectedFinancialYear);
   };
+  const refreshControl = usePullRefresh(
+    useCallback(() => provider.fetchCommissionBreakdown(provider.selectedFinancialYear), [provider]),
+  );
   const empty = Object.keys(provider.breakdown).length === 0;
   const levels = extractLevels(provider.breakdown).map(levelTexts);
   return (
@@ -119,12 +123,7 @@ export function CommissionBreakdownScreen() {
             alwaysBounceVertical
             overScrollMode="always"
             contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => void provider.fetchCommissionBreakdown(provider.selectedFinancialYear)}
-              />
-            }
+            refreshControl={refreshControl}
           >
             <FinancialYearFilter />
             <Card testID="breakdown-total">

@@ -214,6 +214,7 @@ test('pulling the list down reloads page 1, the summary and the breakdown of the
   const list = screen.getByTestId('commission-list');
   await act(() => list.props.refreshControl.props.onRefresh());
   await waitFor(() => expect(cards()).toHaveLength(10));
+  await waitFor(() => expect(backend.requests).toHaveLength(3));
   const year = provider.selectedFinancialYear!;
   expect(backend.requests.map((r) => r.rawPath).sort()).toEqual([
     `/api/customer/commissions/history?page=1&financial_year=${year}`,

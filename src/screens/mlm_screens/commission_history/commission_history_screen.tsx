@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -26,6 +25,7 @@ import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
 import { CommissionIcon } from '../commission_common/commission_icon';
 import { FinancialYearFilter } from '../commission_common/financial_year_filter';
+import { usePullRefresh } from '../commission_common/pull_refresh';
 import { CommissionCard, COMMISSION_ROW_HEIGHT } from './commission_card';
 import { CommissionFilters } from './commission_filters';
 import { CommissionSummaryCard } from './commission_summary_card';
@@ -128,6 +128,7 @@ function CommissionList() {
     ({ item }) => <CommissionCard record={item} onOpen={open} />,
     [open],
   );
+  const refreshControl = usePullRefresh(useCallback(() => quiet.refreshAll(), [quiet]));
   const onScroll = useCallback(
     ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const maxOffset = Math.max(0, e.contentSize.height - e.layoutMeasurement.height);
@@ -147,7 +148,7 @@ function CommissionList() {
       scrollEventThrottle={16}
       alwaysBounceVertical
       overScrollMode="always"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void provider.refreshAll()} />}
+      refreshControl={refreshControl}
       ListFooterComponent={
         provider.isLoadingMore ? (
           <View style={styles.more} testID="commission-more">
