@@ -222,3 +222,20 @@ test('pulling the list down reloads page 1, the summary and the breakdown of the
     `/api/customer/mlm/commission-breakdown?financial_year=${year}`,
   ]);
 });
+
+test('500 loaded commissions: only a window of rows is built', async () => {
+  const records = Array.from({ length: 500 }, (_, i) => ({
+    id: i + 1,
+    order_no: `ORD-${i + 1}`,
+    status: 'paid',
+  }));
+  reply(HISTORY, {
+    success: true,
+    data: { commissions: records, pagination: { current_page: 1, last_page: 1 } },
+  });
+  const provider = await open();
+  await waitFor(() => expect(provider.commissions).toHaveLength(500));
+  await waitFor(() => screen.getByText('Order #ORD-1'));
+  expect(cards().length).toBeLessThan(50);
+  expect(screen.queryByText('Order #ORD-500')).toBeNull();
+});
