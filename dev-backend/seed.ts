@@ -8,8 +8,15 @@ import {
   seedOrders,
   SEEDED_CUSTOMER_ID,
 } from './seed_account';
-import { seedCommissions, seedLevelHistory, seedNetwork } from './seed_network';
+import {
+  seedCommissions,
+  seedLevelHistory,
+  seedMemberCustomers,
+  seedMemberLevelHistory,
+  seedNetwork,
+} from './seed_network';
 import { seedPolicies, seedProducts, seedSliders } from './seed_shop';
+import { defaultRecruitReplies, seedLargeTeam, seedTeamLeader } from './seed_team';
 import type { AppVersionRecord, DevState } from './state';
 
 export { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE } from './seed_account';
@@ -29,7 +36,7 @@ export function defaultAppVersion(): AppVersionRecord {
 
 export function createSeedState(now: Date): DevState {
   const state: DevState = {
-    customers: [seedCustomer(now)],
+    customers: [seedCustomer(now), seedTeamLeader(now), ...seedMemberCustomers(now)],
     tokens: new Map(),
     otpRequests: [],
     products: seedProducts(),
@@ -43,15 +50,20 @@ export function createSeedState(now: Date): DevState {
     addresses: seedAddresses(now),
     orders: [],
     notifications: [],
-    network: seedNetwork(now),
+    network: [...seedNetwork(now), ...seedLargeTeam(now)],
     commissions: [],
-    levelHistory: seedLevelHistory(now),
+    levelHistory: [...seedLevelHistory(now), ...seedMemberLevelHistory(now)],
     fcmTokens: [],
     kycUploads: [],
     files: new Map(),
     policies: seedPolicies(daysAgo(now, 90)),
     appVersion: defaultAppVersion(),
-    settings: { gstPercent: 18, gateway: 'hdfc', sdkPayload: false },
+    settings: {
+      gstPercent: 18,
+      gateway: 'hdfc',
+      sdkPayload: false,
+      recruitReplies: defaultRecruitReplies(),
+    },
   };
   seedOrders(state, now);
   state.notifications = seedNotifications(state, now);

@@ -1,9 +1,9 @@
 // The seeded customer's team (four levels deep), the commissions earned on it over three financial
-// years, and the level upgrade history.
+// years, the level upgrade history, and members at every level with the reply shapes they get.
 import { daysAgo, financialYearBegins, financialYearStart } from './dates';
 import { COMMISSION_RATES } from './plan';
 import { SEEDED_CUSTOMER_ID } from './seed_account';
-import type { Commission, LevelUpgrade, NetworkMember } from './state';
+import type { Commission, Customer, LevelUpgrade, NetworkMember } from './state';
 
 type TeamSeed = [
   name: string,
@@ -132,4 +132,71 @@ export function seedLevelHistory(now: Date): LevelUpgrade[] {
       reason: 'Reached 10 active recruits and the purchase target',
     },
   ];
+}
+
+/**
+ * How a member's dashboard and level replies are shaped: the usual keys, the alternative keys
+ * with numbers sent as text, or with whole sections left out.
+ */
+export type ReplyShape = 'standard' | 'alternate' | 'sparse';
+
+interface MemberSeed {
+  id: number;
+  name: string;
+  level: number;
+  shape: ReplyShape;
+  selfBusiness: number;
+}
+
+/** Members at each level beside the seeded customer (level 2), for the dashboard and level screens. */
+export const SEEDED_MEMBERS: readonly MemberSeed[] = [
+  { id: 201, name: 'Bela Kumar', level: 1, shape: 'standard', selfBusiness: 8400 },
+  { id: 202, name: 'Gauri Sen', level: 3, shape: 'standard', selfBusiness: 1265000 },
+  { id: 203, name: 'Dev Anand Rao', level: 4, shape: 'standard', selfBusiness: 2410000 },
+  { id: 204, name: 'Alok Varma', level: 1, shape: 'alternate', selfBusiness: 2500 },
+  { id: 205, name: 'Sara Thomas', level: 2, shape: 'sparse', selfBusiness: 64000 },
+];
+
+export function replyShapeOf(customerId: number): ReplyShape {
+  return SEEDED_MEMBERS.find((m) => m.id === customerId)?.shape ?? 'standard';
+}
+
+export function seedMemberCustomers(now: Date): Customer[] {
+  return SEEDED_MEMBERS.map(({ id, name, level, selfBusiness }) => {
+    const [first, last] = name.toLowerCase().split(' ');
+    return {
+      id,
+      mobile: `98765${String(id).padStart(5, '0')}`,
+      name,
+      email: `${first}.${last}@example.com`,
+      referralCode: referralCode(id),
+      status: 'active',
+      level,
+      kycStatus: 'pending',
+      offlineSelfBusiness: selfBusiness,
+      createdAt: daysAgo(now, 500),
+      updatedAt: daysAgo(now, 20),
+    };
+  });
+}
+
+/** The upgrades of the seeded members that went past level 1. */
+export function seedMemberLevelHistory(now: Date): LevelUpgrade[] {
+  const steps: [customerId: number, from: number, to: number, days: number, reason: string][] = [
+    [202, 1, 2, 640, 'Reached 10 active recruits and the purchase target'],
+    [202, 2, 3, 310, 'Yearly turnover target achieved'],
+    [203, 1, 2, 900, 'Reached 10 active recruits and the purchase target'],
+    [203, 2, 3, 600, 'Yearly turnover target achieved'],
+    [203, 3, 4, 120, 'Promoted by the network plan review'],
+    [204, 0, 1, 400, 'Account activated'],
+    [205, 1, 2, 150, 'Reached 10 active recruits and the purchase target'],
+  ];
+  return steps.map(([customerId, fromLevel, toLevel, days, reason], i) => ({
+    id: 100 + i,
+    customerId,
+    fromLevel,
+    toLevel,
+    at: daysAgo(now, days),
+    reason,
+  }));
 }

@@ -212,6 +212,16 @@ export interface AppVersionRecord {
   release_notes?: string;
 }
 
+/** How the recruit calls answer, so tests and the preview reach every reply shape the app accepts. */
+export interface RecruitReplySettings {
+  /** Key of each member's own recruits; 'flat' sends the whole team as one list, without nesting. */
+  nesting: 'children' | 'downlines' | 'recruits' | 'flat';
+  /** Key of the team list inside "data". */
+  listKey: 'recruits' | 'data';
+  /** Where a detail reply puts the record: under that key of "data", as "data" itself, as a one-element list, or at the top level beside "data". */
+  detailShape: 'recruit' | 'customer' | 'member' | 'item' | 'details' | 'data' | 'list' | 'top-level';
+}
+
 export interface DevSettings {
   gstPercent: number;
   /** Gateway named in the checkout's payment block. */
@@ -220,6 +230,7 @@ export interface DevSettings {
   sdkPayload: boolean;
   /** Content-Disposition of invoices; undefined = the default, null = header left out. */
   invoiceDisposition?: string | null;
+  recruitReplies: RecruitReplySettings;
 }
 
 export interface OtpRequest {

@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 import { startDevBackend } from '../dev-backend/index.ts';
+import { TEAM_LEADER_ID } from '../dev-backend/seed_team.ts';
 import { exportWeb } from './export-web.mjs';
 
 const BUNDLE_BUDGET = 1.2 * 1024 * 1024;
@@ -68,6 +69,94 @@ async function requestCounts(browser, url, backend) {
   await member.close();
 }
 
+/** A page signed in as the member with 3,000 recruits, opened on the given path. */
+async function teamPage(browser, url, backend, path) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript(
+    (token) => sessionStorage.setItem('quenbry.secure.auth_token', token),
+    backend.issueToken(TEAM_LEADER_ID),
+  );
+  await page.goto(new URL(path, url).toString(), { waitUntil: 'load' });
+  return page;
+}
+
+/**
+ * Clicks a button by its text and resolves with the time until the frame is painted in which the
+ * page's text contains `until` (or, with `gone`, no longer does).
+ */
+function timedClick(page, label, until, gone = false) {
+  return page.evaluate(
+    ([label, until, gone]) =>
+      new Promise((resolve) => {
+        const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === label);
+        const start = performance.now();
+        const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
+        const observer = new MutationObserver(() => {
+          if (document.body.textContent.includes(until) === gone) return;
+          observer.disconnect();
+          done();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        button.click();
+      }),
+    [label, until, gone],
+  );
+}
+
+/** The team tree of 3,000 members expanded all at once, and the list of 3,000 scrolled end to end. */
+async function teamFigures(browser, url, backend) {
+  backend.state.settings.recruitReplies.nesting = 'downlines';
+  const tree = await teamPage(browser, url, backend, 'TeamTreeScreen');
+  await tree.getByText('Level Distribution', { exact: true }).waitFor({ timeout: 30000 });
+  const expand = [];
+  for (let i = 0; i < runs; i++) {
+    // every root is of level 1: the second level shows only once the tiles are open
+    expand.push(await timedClick(tree, 'Expand All', 'Level: 2'));
+    await timedClick(tree, 'Collapse All', 'Level: 2', true);
+  }
+  await timedClick(tree, 'Expand All', 'Level: 2');
+  const drawn = await tree.getByTestId('tree-row').count();
+  console.log(
+    `team tree, 3,000 members expanded at once to the painted frame: median ${median(expand).toFixed(0)} ms over ${runs} runs (${drawn} rows drawn)`,
+  );
+  await tree.close();
+
+  backend.state.settings.recruitReplies.nesting = 'flat';
+  const list = await teamPage(browser, url, backend, 'RecruitsListScreen');
+  await list.getByTestId('recruit-card').first().waitFor({ timeout: 30000 });
+  const scrolled = await list.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const scroller = document.querySelector('[data-testid="recruits-list"]');
+        const start = performance.now();
+        let frames = 0;
+        let longest = 0;
+        let last = start;
+        const step = () => {
+          const now = performance.now();
+          longest = Math.max(longest, now - last);
+          last = now;
+          frames++;
+          scroller.scrollTop += scroller.clientHeight;
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+            resolve({
+              ms: now - start,
+              frames,
+              longest,
+              cards: document.querySelectorAll('[data-testid="recruit-card"]').length,
+            });
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  console.log(
+    `recruits list of 3,000 scrolled end to end, a screen per frame: ${scrolled.ms.toFixed(0)} ms, ${scrolled.frames} frames, longest frame ${scrolled.longest.toFixed(0)} ms, ${scrolled.cards} cards in the page at the end`,
+  );
+  await list.close();
+  backend.reset();
+}
+
 async function main() {
   const backend = await startDevBackend({ quiet: true });
   exportWeb({ apiBaseUrl: backend.url, outDir });
@@ -116,6 +205,7 @@ async function main() {
       await page.close();
     }
     await requestCounts(browser, url, backend);
+    await teamFigures(browser, url, backend);
   } finally {
     await browser.close();
     server.close();

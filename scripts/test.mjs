@@ -33,6 +33,16 @@ try {
   steps.push({ label: 'jest report', ok: false });
 }
 
+// Generates the Android project into a temporary copy and checks its manifests and Gradle files.
+const android = run('android build check', 'npx', ['tsx', 'scripts/check_android_build.ts'], {
+  capture: true,
+  encoding: 'utf8',
+});
+const androidCount = (name) =>
+  Number((android.stdout ?? '').match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+passed += androidCount('pass');
+failed += androidCount('fail') + androidCount('cancelled');
+
 const e2e = run('browser tests', 'npx', ['tsx', 'e2e/run.ts'], { capture: true, encoding: 'utf8' });
 const count = (name) => Number((e2e.stdout ?? '').match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
 passed += count('pass');

@@ -9,6 +9,7 @@ import {
   SELF_TARGET_PERCENT,
   TEAM_TARGET_PERCENT,
 } from '../plan';
+import { replyShapeOf, type ReplyShape } from '../seed_network';
 import type { Customer, DevState } from '../state';
 
 const percent = (achieved: number, required: number) =>
@@ -187,7 +188,79 @@ function recentActivities(
     }));
 }
 
+type Json = Record<string, unknown>;
+
+const asText = (value: unknown) => (typeof value === 'number' ? String(value) : value);
+
+function renamed(block: Json, renames: Record<string, string | null>): Json {
+  const out: Json = {};
+  for (const [key, value] of Object.entries(block)) {
+    const to = key in renames ? renames[key] : key;
+    if (to !== null && to !== undefined) out[to] = value;
+  }
+  return out;
+}
+
+/**
+ * The same figures under the alternative keys the app also reads, numbers sent as text, and the
+ * optional keys left for the app's own fallbacks to fill.
+ */
+function alternateKeys(data: Json): Json {
+  const customer = data.customer as Json;
+  const progress = data.level_progress as Json;
+  const output = data.current_level_output as Json;
+  const earnings = output.earnings as Json;
+  const targets = output.targets as Json;
+  const numbersAsText = (block: Json) =>
+    Object.fromEntries(Object.entries(block).map(([k, v]) => [k, asText(v)]));
+  const plan = data.plan_settings as Record<string, Json>;
+  return {
+    ...data,
+    customer: {
+      ...renamed(customer, { effective_level: null, current_level: null, mobile: 'mobile_no' }),
+      level: asText(customer.current_level),
+    },
+    commissions: numbersAsText(data.commissions as Json),
+    recruits: numbersAsText(data.recruits as Json),
+    level_progress: numbersAsText(
+      renamed(progress, {
+        recruits_achieved: null,
+        purchase_achieved: null,
+        self_current: 'self_business',
+        team_current: 'team_business',
+        financial_year: null,
+      }),
+    ),
+    plan_settings: { ...plan, '1': { ...plan['1'], per_id_target: String(plan['1']?.per_id_target) } },
+    current_level_output: {
+      ...output,
+      targets: renamed(targets, { full_target_met: null }),
+      earnings: renamed(earnings, {
+        commission_percent: null,
+        base_commission_base_amount: null,
+        base_commission_projected: null,
+        base_commission_visible: null,
+      }),
+    },
+  };
+}
+
+/** Only the customer and the commissions: every other section is missing. */
+function sparse(data: Json): Json {
+  return { customer: data.customer, commissions: data.commissions };
+}
+
+function shaped(data: Json, shape: ReplyShape): Json {
+  if (shape === 'alternate') return alternateKeys(data);
+  if (shape === 'sparse') return sparse(data);
+  return data;
+}
+
 export function dashboardData(state: DevState, c: Customer, now: Date): Record<string, unknown> {
+  return shaped(standardDashboard(state, c, now), replyShapeOf(c.id));
+}
+
+function standardDashboard(state: DevState, c: Customer, now: Date): Record<string, unknown> {
   const f = memberFigures(state, c, now);
   const year = f.yearCommissions;
   return {

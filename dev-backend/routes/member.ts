@@ -2,6 +2,7 @@
 import { displayDate } from '../dates';
 import { memberFigures } from '../member_figures';
 import { LEVEL_PLANS } from '../plan';
+import { replyShapeOf } from '../seed_network';
 import { loggedIn, ok, type AppContext } from './context';
 import { dashboardData } from './dashboard';
 
@@ -24,7 +25,21 @@ export function registerMemberRoutes(app: AppContext): void {
         is_current_target: p.level === c.level + 1,
         achieved: p.level <= c.level,
       }));
-      return ok({ current_level: c.level, active_recruits: figures.activeRecruits, requirements });
+      switch (replyShapeOf(c.id)) {
+        case 'alternate':
+          // levels as text, and a stray text among the objects
+          return ok({
+            current_level: String(c.level),
+            requirements: [
+              ...requirements.map((r) => ({ ...r, level: String(r.level) })),
+              'more levels soon',
+            ],
+          });
+        case 'sparse':
+          return ok({ current_level: c.level });
+        default:
+          return ok({ current_level: c.level, active_recruits: figures.activeRecruits, requirements });
+      }
     }),
   );
   server.route(
@@ -41,7 +56,27 @@ export function registerMemberRoutes(app: AppContext): void {
           upgraded_at: h.at,
           reason: h.reason,
         }));
-      return ok({ current_level: c.level, history });
+      switch (replyShapeOf(c.id)) {
+        case 'alternate':
+          return ok({
+            level_history: history.map((h) => ({
+              old_level: h.from_level,
+              new_level: h.to_level,
+              upgraded_at: h.upgraded_at,
+              note: h.reason,
+            })),
+          });
+        case 'sparse':
+          return ok({
+            data: history.map(({ from_level, to_level, upgraded_at }) => ({
+              from_level,
+              to_level,
+              upgraded_at,
+            })),
+          });
+        default:
+          return ok({ current_level: c.level, history });
+      }
     }),
   );
 }

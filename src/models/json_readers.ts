@@ -160,7 +160,8 @@ export function tryInteger(value: unknown): number | undefined {
 const ISO_DATE =
   /^(\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
-interface DateParts {
+/** The fields of an ISO 8601 date-time exactly as written, with its zone offset when it has one. */
+export interface IsoDateParts {
   year: number;
   month: number;
   day: number;
@@ -168,6 +169,8 @@ interface DateParts {
   minute: number;
   second: number;
   ms: number;
+  /** Minutes east of UTC ("Z" is 0); undefined for a time written without a zone. */
+  offsetMinutes?: number;
 }
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -177,7 +180,7 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
 }
 
-function inRange(p: DateParts): boolean {
+function inRange(p: IsoDateParts): boolean {
   return (
     p.month >= 1 &&
     p.month <= 12 &&
@@ -189,12 +192,12 @@ function inRange(p: DateParts): boolean {
   );
 }
 
-/** An ISO 8601 date-time; without a zone it is local time. Impossible dates (month 13, 30 February) give undefined. */
-export function parseIsoDate(text: string): Date | undefined {
+/** The parts of an ISO 8601 date-time, read without any time zone; impossible dates give undefined. */
+export function parseIsoParts(text: string): IsoDateParts | undefined {
   const m = ISO_DATE.exec(text);
   if (!m) return undefined;
   const num = (s: string | undefined) => (s === undefined ? 0 : Number(s));
-  const parts: DateParts = {
+  const parts: IsoDateParts = {
     year: num(m[1]),
     month: num(m[2]),
     day: num(m[3]),
@@ -203,15 +206,28 @@ export function parseIsoDate(text: string): Date | undefined {
     second: num(m[6]),
     ms: num(((m[7] ?? '') + '000').slice(0, 3)),
   };
-  if (!inRange(parts)) return undefined;
+  if (m[8] !== undefined) {
+    parts.offsetMinutes = m[9] === undefined ? 0 : (num(m[10]) * 60 + num(m[11])) * (m[9] === '-' ? -1 : 1);
+  }
+  return inRange(parts) ? parts : undefined;
+}
+
+/** The moment of parts written with a zone, in milliseconds since the epoch (no device time zone). */
+export function utcMillisOf(parts: IsoDateParts): number {
+  const utc = new Date(Date.UTC(2000, 0, 1, parts.hour, parts.minute, parts.second, parts.ms));
+  utc.setUTCFullYear(parts.year, parts.month - 1, parts.day);
+  return utc.getTime() - (parts.offsetMinutes ?? 0) * 60_000;
+}
+
+/** An ISO 8601 date-time; without a zone it is local time. Impossible dates (month 13, 30 February) give undefined. */
+export function parseIsoDate(text: string): Date | undefined {
+  const parts = parseIsoParts(text);
+  if (!parts) return undefined;
   const { year, month, day, hour, minute, second, ms } = parts;
-  if (m[8] === undefined) {
+  if (parts.offsetMinutes === undefined) {
     const local = new Date(2000, 0, 1, hour, minute, second, ms);
     local.setFullYear(year, month - 1, day);
     return local;
   }
-  const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
-  utc.setUTCFullYear(year, month - 1, day);
-  const offsetMinutes = m[9] === undefined ? 0 : (num(m[10]) * 60 + num(m[11])) * (m[9] === '-' ? -1 : 1);
-  return new Date(utc.getTime() - offsetMinutes * 60_000);
+  return new Date(utcMillisOf(parts));
 }

@@ -14,6 +14,9 @@ import { HomeProvider } from './bottom_provider/home_provider';
 import { NotificationProvider } from './bottom_provider/notification_provider';
 import { ProfileProvider } from './bottom_provider/profile_provider';
 import { CommissionProvider } from './mlm_provider/commission_provider';
+import { RecruitsProvider } from './mlm_provider/recruits_provider';
+import { LevelProgressProvider } from './mlm_provider/level_progress_provider';
+import { MLMDashboardProvider } from './mlm_provider/mlm_dashboard_provider';
 import { CurrencyProvider } from './theme_provider/currency_provider';
 import { DirectionProvider } from './theme_provider/direction_provider';
 import { LanguageProvider } from './theme_provider/language_provider';
@@ -44,6 +47,9 @@ export function appStateEntries(): RegistryEntry[] {
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
     entry(HelpProvider, () => new HelpProvider()),
     entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
+    perCustomerEntry(MLMDashboardProvider, () => new MLMDashboardProvider()),
     perCustomerEntry(CommissionProvider, () => new CommissionProvider()),
+    perCustomerEntry(RecruitsProvider, () => new RecruitsProvider()),
+    perCustomerEntry(LevelProgressProvider, () => new LevelProgressProvider()),
   ];
 }

@@ -21,8 +21,15 @@ import { NotificationScreen } from '../screens/bottom_screens/notification_scree
 import { CommissionBreakdownScreen } from '../screens/mlm_screens/commission_breakdown/commission_breakdown_screen';
 import { CommissionDetailScreen } from '../screens/mlm_screens/commission_detail/commission_detail_screen';
 import { CommissionHistoryScreen } from '../screens/mlm_screens/commission_history/commission_history_screen';
+import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
+import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
+import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
+import { LevelHistoryScreen } from '../screens/mlm_screens/level_history_screen/level_history_screen';
+import { LevelProgressScreen } from '../screens/mlm_screens/level_progress_screen/level_progress_screen';
+import { LevelRequirementsScreen } from '../screens/mlm_screens/level_requirements_screen/level_requirements_screen';
+import { MLMDashboardScreen } from '../screens/mlm_screens/mlm_dashboard_screen/mlm_dashboard_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { routeName } from './route_name';
 
@@ -94,16 +101,16 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.helpLayout]: HelpLayout,
     [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
     [r.kycScreen]: PlaceholderScreen, // KYCScreen
-    [r.mlmDashboardScreen]: PlaceholderScreen, // MLMDashboardScreen
+    [r.mlmDashboardScreen]: MLMDashboardScreen,
     [r.commissionHistoryScreen]: CommissionHistoryScreen,
     [r.commissionBreakdownScreen]: CommissionBreakdownScreen,
     [r.commissionDetailScreen]: CommissionDetailScreen,
-    [r.recruitsListScreen]: PlaceholderScreen, // RecruitsListScreen
-    [r.recruitDetailScreen]: PlaceholderScreen, // RecruitDetailScreen
-    [r.teamTreeScreen]: PlaceholderScreen, // TeamTreeScreen
-    [r.levelProgressScreen]: PlaceholderScreen, // LevelProgressScreen
-    [r.levelRequirementsScreen]: PlaceholderScreen, // LevelRequirementsScreen
-    [r.levelHistoryScreen]: PlaceholderScreen, // LevelHistoryScreen
+    [r.recruitsListScreen]: RecruitsListScreen,
+    [r.recruitDetailScreen]: RecruitDetailScreen,
+    [r.teamTreeScreen]: TeamTreeScreen,
+    [r.levelProgressScreen]: LevelProgressScreen,
+    [r.levelRequirementsScreen]: LevelRequirementsScreen,
+    [r.levelHistoryScreen]: LevelHistoryScreen,
     [r.referralCenterScreen]: PlaceholderScreen, // ReferralCenterScreen
     [r.referralQrScreen]: PlaceholderScreen, // ReferralQrScreen
     [r.bankDetailsScreen]: PlaceholderScreen, // BankDetailsScreen

@@ -23,6 +23,8 @@ export interface RouteArgumentMap {
   '/Dashboard': unknown;
   /** The tapped history row's map; anything else reads as an empty record. */
   '/CommissionDetailScreen': unknown;
+  /** The recruit's record as the list or the tree holds it. */
+  '/RecruitDetailScreen': Record<string, unknown>;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;

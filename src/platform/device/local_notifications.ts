@@ -4,7 +4,8 @@ import type { LocalNotifications } from '../types';
 import { installNotificationHandler } from './notification_handler';
 import { isRemoteNotification, textMap } from './push_message';
 
-// The small icon ("@mipmap/ic_launcher") is set at build time by the expo-notifications config plugin.
+// The small icon (a white silhouette, "@drawable/notification_icon") is set at build time by the
+// expo-notifications config plugin in app.config.ts.
 
 let tapSubscription: Notifications.EventSubscription | null = null;
 

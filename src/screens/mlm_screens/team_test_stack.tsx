@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { DevBackend } from '../../../dev-backend';
+import { RecruitsProvider } from '../../provider/mlm_provider/recruits_provider';
+import { routeName } from '../../routes/route_name';
+import { fakePlatform } from '../../testing/fakes';
+import { BELOW_ROUTE } from '../../testing/render_with_registry';
+import { NamedPage, renderTestStack, stackNames } from '../../testing/render_test_stack';
+import { RecruitDetailScreen } from './recruit_detail/recruit_detail_screen';
+import { RecruitsListScreen } from './recruits_list/recruits_list_screen';
+import { TeamTreeScreen } from './team_tree/team_tree_screen';
+
+export const LIST_ROUTE = 'GET /api/customer/mlm/recruits';
+export const DETAIL_ROUTE = 'GET /api/customer/mlm/recruits/:id';
+
+/** dev-backend answers the route with this JSON body. */
+export function answer(
+  backend: DevBackend,
+  routeKey: string,
+  body: unknown,
+  extra: { delayMs?: number } = {},
+) {
+  backend.setFault(routeKey, { status: 200, body: JSON.stringify(body), ...extra });
+}
+
+export function signIn(backend: DevBackend, customerId?: number) {
+  fakePlatform().secureStore.data.set('auth_token', backend.issueToken(customerId));
+}
+
+/** The three team screens above a plain page; `name` is opened with `arg` once the stack is shown. */
+export async function openTeamScreen(name: string, arg?: unknown) {
+  const rendered = await renderTestStack({
+    pages: {
+      [BELOW_ROUTE]: NamedPage,
+      [routeName.recruitsListScreen]: RecruitsListScreen,
+      [routeName.recruitDetailScreen]: RecruitDetailScreen,
+      [routeName.teamTreeScreen]: TeamTreeScreen,
+    },
+    initial: BELOW_ROUTE,
+    fallback: BELOW_ROUTE,
+    noAnimation: true,
+    opens: [{ name, options: arg === undefined ? {} : { arg } }],
+  });
+  const provider = rendered.registry.lookup(RecruitsProvider);
+  return { ...rendered, provider };
+}
+
+/** Lets the start after the first frame and the backend's answer arrive. */
+export async function settle(ms = 150): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+export const topRoute = () => stackNames().at(-1);
+
+export async function goBack(): Promise<void> {
+  const arrows = screen.getAllByLabelText('Back');
+  await act(() => fireEvent.press(arrows.at(-1)!));
+}
