@@ -113,7 +113,7 @@ test('commissions: a failed first page offers "Retry"; the oldest year is empty 
     backend().issueToken(),
   );
   await page.goto(new URL('CommissionHistoryScreen', e2e().appUrl).toString(), { waitUntil: 'load' });
-  await page.getByTestId('commission-error').waitFor({ timeout: 30000 });
+  await page.getByTestId('member-error').waitFor({ timeout: 30000 });
   await shot(page, 'commissions-error');
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByTestId('commission-card').first().waitFor({ timeout: 15000 });

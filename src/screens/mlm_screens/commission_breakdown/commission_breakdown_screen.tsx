@@ -14,12 +14,12 @@ import { useListen, useRegistry } from '../../../provider/app_registry';
 import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
 import { ThemeService } from '../../../provider/theme_provider/theme_service';
 import { isThemeColorReturn } from '../../../utils/common_function';
-import { CircularProgress } from '../../../widgets/circular_progress';
 import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { CommissionIcon } from '../commission_common/commission_icon';
+import { MemberIcon } from '../../../widgets/member_icon';
 import { FinancialYearFilter } from '../commission_common/financial_year_filter';
 import { usePullRefresh } from '../commission_common/pull_refresh';
+import { CentredSpinner, MemberCard } from '../member_widgets';
 import { BAR_COLOR } from './level_bar_chart_color';
 import { loadLevelBarChart } from './load_level_bar_chart';
 
@@ -28,15 +28,15 @@ const LevelBarChart = lazy(loadLevelBarChart);
 
 const CHART_CARD_HEIGHT = 240;
 const CARD_MARGIN = 16;
-const CARD_PADDING = 16;
+const CARD_PADDING = 16; // MemberCard's
 const TITLE_HEIGHT = 24;
 const X_LABELS = 22;
 const Y_LABELS = 48;
 
 function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
-    <View style={styles.card} testID={testID}>
-      {children}
+    <View style={styles.space} testID={testID}>
+      <MemberCard>{children}</MemberCard>
     </View>
   );
 }
@@ -47,22 +47,26 @@ function LevelChartCard({ levels }: { levels: LevelTexts[] }) {
   // Room is left above the top rule for its label.
   const plotHeight = CHART_CARD_HEIGHT - 2 * CARD_PADDING - TITLE_HEIGHT - X_LABELS - 10;
   return (
-    <View style={[styles.card, styles.chartCard]} testID="level-chart">
-      <Text style={styles.cardTitle}>Level-wise Chart</Text>
-      <View style={styles.chart}>
-        <Suspense fallback={null}>
-          <LevelBarChart levels={levels} width={plotWidth} height={plotHeight} />
-        </Suspense>
-      </View>
+    <View style={styles.space} testID="level-chart">
+      <MemberCard style={styles.chartCard}>
+        <Text style={styles.cardTitle}>Level-wise Chart</Text>
+        <View style={styles.chart}>
+          <Suspense fallback={null}>
+            <LevelBarChart levels={levels} width={plotWidth} height={plotHeight} />
+          </Suspense>
+        </View>
+      </MemberCard>
     </View>
   );
 }
 
 function Legend() {
   return (
-    <View style={[styles.card, styles.legend]} testID="level-legend">
-      <View style={styles.swatch} />
-      <Text style={styles.grey}>Commission amount by level</Text>
+    <View style={styles.space} testID="level-legend">
+      <MemberCard style={styles.legend}>
+        <View style={styles.swatch} />
+        <Text style={styles.grey}>Commission amount by level</Text>
+      </MemberCard>
     </View>
   );
 }
@@ -86,7 +90,7 @@ function EmptyState() {
   return (
     <Card testID="breakdown-empty">
       <View style={styles.emptyBox}>
-        <CommissionIcon name="pieChartOutline" size={42} color={0xff9e9e9e} />
+        <MemberIcon name="pieChartOutline" size={42} color={0xff9e9e9e} />
         <Text style={styles.emptyTitle}>No breakdown data found</Text>
         <Text style={[styles.grey, styles.centred]}>
           Try another financial year or check back after new commissions are generated.
@@ -114,9 +118,7 @@ export function CommissionBreakdownScreen() {
     <StatefulWrapper start="afterFirstFrame" onInit={start}>
       <MemberPage title="Commission Breakdown">
         {provider.isLoading && empty ? (
-          <View style={styles.centre}>
-            <CircularProgress color={isThemeColorReturn(context)} />
-          </View>
+          <CentredSpinner color={isThemeColorReturn(context)} />
         ) : (
           <ScrollView
             testID="breakdown-scroll"
@@ -149,17 +151,8 @@ export function CommissionBreakdownScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 24 },
-  card: {
-    marginHorizontal: CARD_MARGIN,
-    marginTop: 12,
-    padding: CARD_PADDING,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#e8ebef',
-  },
+  space: { marginHorizontal: CARD_MARGIN, marginTop: 12 },
   cardTitle: { ...appCss.semiBold14, color: '#122636', height: TITLE_HEIGHT },
   chartCard: { height: CHART_CARD_HEIGHT, overflow: 'hidden' },
   chart: { flex: 1 },

@@ -11,8 +11,9 @@ import {
 } from '../../../models/commission_record';
 import { isPlainMap, useRouteArgument } from '../../../routes/route_arguments';
 import { MemberPage } from '../../../widgets/member_page';
-import { CommissionIcon } from '../commission_common/commission_icon';
+import { MemberIcon } from '../../../widgets/member_icon';
 import { StatusMark } from '../commission_common/status_mark';
+import { MemberCard } from '../member_widgets';
 
 const STEP_GREY = 0xffbdbdbd;
 
@@ -34,7 +35,7 @@ function TimelineStep({ title, date, done }: { title: string; date: string; done
   return (
     <View style={styles.step} testID={done ? 'timeline-step-done' : 'timeline-step-open'}>
       <View style={[styles.dot, { backgroundColor: argbToCss(done ? STATUS_GREEN : STEP_GREY) }]}>
-        {done ? <CommissionIcon name="check" size={14} color={0xffffffff} /> : null}
+        {done ? <MemberIcon name="check" size={14} color={0xffffffff} /> : null}
       </View>
       <View style={styles.stepText}>
         <Text style={styles.stepTitle}>{title}</Text>
@@ -53,25 +54,27 @@ export function CommissionDetailScreen() {
   return (
     <MemberPage title="Commission Detail">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card} testID="commission-detail">
-          <Text style={styles.amount}>{t.amount}</Text>
-          <View style={styles.badge}>
-            <StatusMark status={t.status} text={t.status} testID="commission-status-badge" />
-          </View>
-          <View style={styles.divider} />
-          <DetailRow label="Order No" value={t.order} />
-          <DetailRow label="Commission Level" value={t.level} />
-          <DetailRow label="From Customer" value={t.from} />
-          <DetailRow label="Status" value={t.status} />
-          <DetailRow label="Date" value={t.date} />
-          <View style={styles.divider} />
-          <Text style={styles.title}>Status Timeline</Text>
-          <TimelineStep title="Commission Created" date={t.date} done={timeline.createdDone} />
-          <TimelineStep
-            title="Commission Paid"
-            date={t.paidDate === '' ? '-' : t.paidDate}
-            done={timeline.paidDone}
-          />
+        <View testID="commission-detail">
+          <MemberCard style={styles.card}>
+            <Text style={styles.amount}>{t.amount}</Text>
+            <View style={styles.badge}>
+              <StatusMark status={t.status} text={t.status} testID="commission-status-badge" />
+            </View>
+            <View style={styles.divider} />
+            <DetailRow label="Order No" value={t.order} />
+            <DetailRow label="Commission Level" value={t.level} />
+            <DetailRow label="From Customer" value={t.from} />
+            <DetailRow label="Status" value={t.status} />
+            <DetailRow label="Date" value={t.date} />
+            <View style={styles.divider} />
+            <Text style={styles.title}>Status Timeline</Text>
+            <TimelineStep title="Commission Created" date={t.date} done={timeline.createdDone} />
+            <TimelineStep
+              title="Commission Paid"
+              date={t.paidDate === '' ? '-' : t.paidDate}
+              done={timeline.paidDone}
+            />
+          </MemberCard>
         </View>
       </ScrollView>
     </MemberPage>
@@ -80,14 +83,7 @@ export function CommissionDetailScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  card: {
-    width: '100%',
-    padding: 18,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#e8ebef',
-  },
+  card: { width: '100%', padding: 18 },
   amount: { ...appCss.semiBold26, color: argbToCss(STATUS_GREEN) },
   badge: { marginTop: 8 },
   divider: { height: 1, backgroundColor: '#e8ebef', marginVertical: 16 },

@@ -111,9 +111,7 @@ test('status chips: text and colour from the status', async () => {
   const colour = (text: string) =>
     (StyleSheet.flatten(screen.getAllByText(text)[0]!.props.style) as TextStyle).color;
   expect([colour('PAID'), colour('Pending'), colour('Cancelled')]).toEqual(['#4caf50', '#ff9800', '#9e9e9e']);
-  const tint = StyleSheet.flatten(
-    screen.getAllByTestId('commission-status-chip')[0]!.props.style,
-  ) as ViewStyle;
+  const tint = StyleSheet.flatten(screen.getAllByText('PAID')[0]!.parent!.props.style) as ViewStyle;
   expect(tint.backgroundColor).toBe('#4caf501f');
   within(cards()[0]!).getByText('₹0.00');
   within(cards()[1]!).getByText('Order #-');
@@ -161,13 +159,13 @@ test('an empty year: the choices, the summary and "No commissions found"', async
 test('a failed first page: the error view, and "Retry" loads again', async () => {
   reply(HISTORY, { success: false }, { times: 1 });
   await open();
-  await waitFor(() => screen.getByTestId('commission-error'));
+  await waitFor(() => screen.getByTestId('member-error'));
   screen.getByText('Failed to load commission history');
   screen.getByTestId('icon-errorOutline');
   expect(screen.queryByLabelText('Status')).toBeNull();
   await act(() => fireEvent.press(screen.getByRole('button', { name: /retry/i })));
   await waitFor(() => expect(cards()).toHaveLength(10));
-  expect(screen.queryByTestId('commission-error')).toBeNull();
+  expect(screen.queryByTestId('member-error')).toBeNull();
 });
 
 test('a spinner while the first page loads', async () => {

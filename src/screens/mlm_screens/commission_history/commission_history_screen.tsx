@@ -19,21 +19,19 @@ import { CommissionProvider } from '../../../provider/mlm_provider/commission_pr
 import { ThemeService } from '../../../provider/theme_provider/theme_service';
 import { routeName } from '../../../routes/route_name';
 import { isThemeColorReturn } from '../../../utils/common_function';
-import { ButtonCommon } from '../../../widgets/button_common';
 import { CircularProgress } from '../../../widgets/circular_progress';
 import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { CommissionIcon } from '../commission_common/commission_icon';
+import { MemberIcon } from '../../../widgets/member_icon';
 import { FinancialYearFilter } from '../commission_common/financial_year_filter';
 import { usePullRefresh } from '../commission_common/pull_refresh';
+import { CentredSpinner, MemberErrorView } from '../member_widgets';
 import { CommissionCard, COMMISSION_ROW_HEIGHT } from './commission_card';
 import { CommissionFilters } from './commission_filters';
 import { CommissionSummaryCard } from './commission_summary_card';
 
 /** A further page is asked once the list is scrolled this close to its end. */
 export const LOAD_MORE_DISTANCE = 120;
-
-const ERROR_RED = 0xfff44336;
 
 const keyOf = (item: CommissionRecord, index: number) => `${String(item.id ?? '')}:${index}`;
 const layoutOf = (_: ArrayLike<CommissionRecord> | null | undefined, index: number) => ({
@@ -59,20 +57,18 @@ export function CommissionHistoryScreen() {
       onPress={() => void route.pushNamed(context, routeName.commissionBreakdownScreen)}
       style={styles.action}
     >
-      <CommissionIcon name="pieChart" size={24} color={0xffffffff} />
+      <MemberIcon name="pieChart" size={24} color={0xffffffff} />
     </Pressable>
   );
   let body: React.ReactNode;
   if (provider.isLoading && provider.commissions.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <CircularProgress color={isThemeColorReturn(context)} />
-      </View>
-    );
+    body = <CentredSpinner color={isThemeColorReturn(context)} />;
   } else if (provider.errorMessage !== '' && provider.commissions.length === 0) {
     body = (
-      <ErrorState
+      <MemberErrorView
         message={provider.errorMessage}
+        iconSize={56}
+        textColor={isThemeColorReturn(context)}
         onRetry={() => void provider.fetchCommissionHistory(1, true)}
       />
     );
@@ -100,17 +96,6 @@ export function CommissionHistoryScreen() {
         {body}
       </MemberPage>
     </StatefulWrapper>
-  );
-}
-
-function ErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const context = useRegistry();
-  return (
-    <View style={styles.centre} testID="commission-error">
-      <CommissionIcon name="errorOutline" size={56} color={ERROR_RED} />
-      <Text style={[styles.message, { color: argbToCss(isThemeColorReturn(context)) }]}>{message}</Text>
-      <ButtonCommon title="Retry" radius={8} height={44} width={140} onTap={onRetry} />
-    </View>
   );
 }
 
@@ -165,7 +150,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   empty: { ...appCss.medium14 },
-  message: { ...appCss.regular14, textAlign: 'center' },
   list: { flex: 1 },
   more: { paddingVertical: 16, alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss, type Argb } from '../../../common/colors';
 import { appCss } from '../../../common/theme/app_css';
+import { MemberCard } from '../member_widgets';
 import {
   memberMoney,
   STATUS_GREEN,
@@ -26,27 +27,19 @@ function SummaryItem({ label, amount, color }: { label: string; amount: unknown;
 /** The year's total, paid and pending amounts side by side. */
 export function CommissionSummaryCard({ summary }: { summary: CommissionSummary }) {
   return (
-    <View style={styles.card} testID="commission-summary">
-      <SummaryItem label="Total" amount={summary.total} color={BLUE} />
-      <SummaryItem label="Paid" amount={summary.paid} color={STATUS_GREEN} />
-      <SummaryItem label="Pending" amount={summary.pending} color={STATUS_ORANGE} />
+    <View style={styles.space} testID="commission-summary">
+      <MemberCard style={styles.row}>
+        <SummaryItem label="Total" amount={summary.total} color={BLUE} />
+        <SummaryItem label="Paid" amount={summary.paid} color={STATUS_GREEN} />
+        <SummaryItem label="Pending" amount={summary.pending} color={STATUS_ORANGE} />
+      </MemberCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 8,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#e8ebef',
-  },
+  space: { marginHorizontal: 16, marginVertical: 12 },
+  row: { flexDirection: 'row', paddingHorizontal: 8 },
   item: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   label: { ...appCss.medium12 },
   amount: { ...appCss.semiBold15, color: '#122636', marginTop: 4 },
