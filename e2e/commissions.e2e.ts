@@ -10,7 +10,7 @@ import { e2e } from './context';
 const backend = () => e2e().backend as DevBackend;
 const shot = (page: Page, name: string) => page.screenshot({ path: join(e2e().outDir, `${name}.png`) });
 
-/** The seeded member, signed in, on the commission history (opened by its path in the preview). */
+/** The seeded member, signed in: profile tab, its "Wallet" row to the dashboard, "View Commissions". */
 async function historyPage(dark: boolean): Promise<{ page: Page; errors: string[] }> {
   const page = await e2e().browser.newPage({ viewport: { width: 412, height: 915 } });
   const errors: string[] = [];
@@ -22,8 +22,13 @@ async function historyPage(dark: boolean): Promise<{ page: Page; errors: string[
     },
     [backend().issueToken(), dark] as const,
   );
-  await page.goto(new URL('CommissionHistoryScreen', e2e().appUrl).toString(), { waitUntil: 'load' });
-  await page.getByText('Commission History').waitFor({ timeout: 30000 });
+  await page.goto(e2e().appUrl, { waitUntil: 'load' });
+  await page.getByTestId('dashboard-tab-3').click({ timeout: 30000 });
+  await page.getByText('Member ID: 101').first().waitFor({ timeout: 15000 });
+  await page.getByLabel('Wallet', { exact: true }).click();
+  await page.getByText('Quick Actions').waitFor({ timeout: 15000 });
+  await page.getByText('View Commissions', { exact: true }).click();
+  await page.getByText('Commission History').waitFor({ timeout: 15000 });
   await page.getByTestId('commission-card').first().waitFor({ timeout: 15000 });
   return { page, errors };
 }
@@ -99,6 +104,10 @@ for (const dark of [false, true]) {
     await page.getByText('Commission amount by level').waitFor();
     await page.waitForTimeout(800);
     await shot(page, `commissions-breakdown-${palette}`);
+    // back through the history to the dashboard
+    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').last().click();
+    await page.getByText('Quick Actions').waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });
