@@ -15,6 +15,7 @@ import { DashboardProvider } from './bottom_provider/dashboard_provider';
 import { HomeProvider } from './bottom_provider/home_provider';
 import { NotificationProvider } from './bottom_provider/notification_provider';
 import { ProfileProvider } from './bottom_provider/profile_provider';
+import { CommissionProvider } from './mlm_provider/commission_provider';
 import { RecruitsProvider } from './mlm_provider/recruits_provider';
 import { LevelProgressProvider } from './mlm_provider/level_progress_provider';
 import { MLMDashboardProvider } from './mlm_provider/mlm_dashboard_provider';
@@ -48,8 +49,9 @@ export function appStateEntries(): RegistryEntry[] {
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
     entry(HelpProvider, () => new HelpProvider()),
     perCustomerEntry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
-    perCustomerEntry(RecruitsProvider, () => new RecruitsProvider()),
     perCustomerEntry(MLMDashboardProvider, () => new MLMDashboardProvider()),
+    perCustomerEntry(CommissionProvider, () => new CommissionProvider()),
+    perCustomerEntry(RecruitsProvider, () => new RecruitsProvider()),
     perCustomerEntry(LevelProgressProvider, () => new LevelProgressProvider()),
     entry(CategoryProvider, () => new CategoryProvider()),
     perCustomerEntry(CartProvider, (prefs) => new CartProvider(prefs)),

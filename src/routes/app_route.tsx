@@ -23,6 +23,9 @@ import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
 import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
 import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
 import { PolicyPageRoute } from '../screens/app_pages_screen/policy_page/policy_page';
+import { CommissionBreakdownScreen } from '../screens/mlm_screens/commission_breakdown/commission_breakdown_screen';
+import { CommissionDetailScreen } from '../screens/mlm_screens/commission_detail/commission_detail_screen';
+import { CommissionHistoryScreen } from '../screens/mlm_screens/commission_history/commission_history_screen';
 import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
 import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
 import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
@@ -104,9 +107,9 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
     [r.kycScreen]: PlaceholderScreen, // KYCScreen
     [r.mlmDashboardScreen]: MLMDashboardScreen,
-    [r.commissionHistoryScreen]: PlaceholderScreen, // CommissionHistoryScreen
-    [r.commissionBreakdownScreen]: PlaceholderScreen, // CommissionBreakdownScreen
-    [r.commissionDetailScreen]: PlaceholderScreen, // CommissionDetailScreen
+    [r.commissionHistoryScreen]: CommissionHistoryScreen,
+    [r.commissionBreakdownScreen]: CommissionBreakdownScreen,
+    [r.commissionDetailScreen]: CommissionDetailScreen,
     [r.recruitsListScreen]: RecruitsListScreen,
     [r.recruitDetailScreen]: RecruitDetailScreen,
     [r.teamTreeScreen]: TeamTreeScreen,

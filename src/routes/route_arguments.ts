@@ -29,6 +29,8 @@ export interface RouteArgumentMap {
   '/ProfileScreen': boolean | BackFlagMap;
   '/Dashboard': unknown;
   '/PolicyPage': PolicyPageArgument;
+  /** The tapped history row's map; anything else reads as an empty record. */
+  '/CommissionDetailScreen': unknown;
   /** The recruit's record as the list or the tree holds it. */
   '/RecruitDetailScreen': Record<string, unknown>;
   '/CartScreen': boolean;
