@@ -39,11 +39,18 @@ export function profileBackFlag(routeArgument: unknown): boolean {
   return typeof routeArgument === 'boolean' ? routeArgument : false;
 }
 
-/** The HTML of one policy in the policies map; empty when the slug or its "content" is missing. */
+/**
+ * The HTML of one policy in the policies map; empty when the slug or its "content" is missing, or
+ * the content is nested too deeply to read.
+ */
 export function policyContent(policies: JsonMap, slug: string): string {
   const policy = Object.hasOwn(policies, slug) ? policies[slug] : undefined;
   if (!isJsonMap(policy) || policy.content === undefined || policy.content === null) return '';
-  return asTextForm(policy.content, 'content');
+  try {
+    return asTextForm(policy.content, 'content');
+  } catch {
+    return '';
+  }
 }
 
 function show(context: ScreenContext, text: string, options?: Parameters<ScreenContext['showMessage']>[1]) {
