@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useListen, useRegistry } from '../provider/app_registry';
 import { DirectionProvider } from '../provider/theme_provider/direction_provider';
@@ -12,9 +12,19 @@ import { isLayoutRTL } from '../utils/direction_function';
  */
 export function DirectionLayout({ children }: { children?: ReactNode }) {
   useListen(DirectionProvider, LanguageProvider);
-  const rtl = isLayoutRTL(useRegistry());
+  const direction = isLayoutRTL(useRegistry()) ? 'rtl' : 'ltr';
+  // react-native-web has no "direction" style (it logs an error for one): there the element's dir
+  // attribute sets it, which the browser's layout follows just the same
+  if (Platform.OS === 'web') {
+    const webProps: Record<string, string> = { dir: direction };
+    return (
+      <View testID="direction-layout" style={styles.page} {...webProps}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <View testID="direction-layout" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View testID="direction-layout" style={[styles.page, { direction }]}>
       {children}
     </View>
   );
