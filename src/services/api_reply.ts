@@ -83,7 +83,7 @@ function send(method: HttpMethod, url: string, headers: HeaderMap, body: string 
  * A call refused before sending because a path value is unusable: no "message", so the caller's own
  * failure text for the operation is what the customer sees, not the generic one.
  */
-export function refusedPathReply(): ApiReply {
+function refusedPathReply(): ApiReply {
   return { success: false };
 }
 
