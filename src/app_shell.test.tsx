@@ -15,6 +15,8 @@ import { fakePlatform } from './testing/fakes';
 async function startApp() {
   await render(<MyApp />);
   await screen.findByTestId('splash-screen');
+  // the splash page's start redraws it once the login check is read: wait for that, not just the page
+  await screen.findByTestId('splash-logo');
 }
 
 function stackNames(): string[] {

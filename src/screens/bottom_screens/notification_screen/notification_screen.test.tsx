@@ -30,6 +30,19 @@ beforeEach(async () => {
   await SecureStorageService.saveToken(backend.issueToken());
 });
 
+// A start still loading (the unread count comes after the list) would redraw the page after the
+// test's last step: let every start finish inside act.
+let starts: jest.SpiedFunction<NotificationProvider['onReady']>;
+beforeEach(() => {
+  starts = jest.spyOn(NotificationProvider.prototype, 'onReady');
+});
+afterEach(async () => {
+  await act(async () => {
+    await Promise.allSettled(starts.mock.results.map((r) => r.value));
+  });
+  starts.mockRestore();
+});
+
 const Stack = createNativeStackNavigator();
 const Below = () => <Text>below page</Text>;
 const Home = () => <Text>home page</Text>;

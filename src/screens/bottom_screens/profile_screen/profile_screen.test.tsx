@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE } from '../../../../dev-backend';
 import { route } from '../../../helper/navigation_class';
 import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
+import { ProfileProvider } from '../../../provider/bottom_provider/profile_provider';
 import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
 import { routeName } from '../../../routes/route_name';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
@@ -107,8 +108,12 @@ describe('header and menu', () => {
       expect(route.stack().at(-1)?.params).not.toHaveProperty('arg');
       await act(async () => route.pop(null));
     }
+    const editStart = jest.spyOn(ProfileProvider.prototype, 'onReady');
     await act(async () => fireEvent.press(screen.getByLabelText('Edit profile')));
     expect(openedNames().at(-1)).toBe(routeName.profileSettingLayout);
+    // the edit page's start redraws the pages as its replies come: let it finish before the test ends
+    await waitFor(() => expect(editStart).toHaveBeenCalled());
+    await act(async () => editStart.mock.results[0]!.value);
   });
 
   test('a policy row opens its page with the text of the policy; its back arrow returns', async () => {
