@@ -60,12 +60,12 @@ test('pop never closes the last route', async () => {
 test('pushNamedAndRemoveUntil leaves the new route alone and completes the waits below it', async () => {
   await startApp();
   let below: Promise<unknown> = Promise.resolve('unset');
+  // pages that load nothing, so nothing redraws them while the test runs
   await act(async () => {
-    below = route.pushNamed(ctx, routeName.dashboard);
+    below = route.pushNamed(ctx, routeName.helpLayout);
   });
-  await settleFrame();
   await act(async () => {
-    route.pushNamed(ctx, routeName.cartScreen);
+    route.pushNamed(ctx, routeName.termsConditionLayout);
   });
   await act(async () => {
     route.pushNamedAndRemoveUntil(ctx, routeName.loginScreen);
