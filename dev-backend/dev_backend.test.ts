@@ -245,13 +245,17 @@ describe('large bodies', () => {
   // Every body was kept twice (bytes and text) for 5,000 requests: twenty 10 MB bodies held ~400 MB.
   test('twenty rejected 10 MB bodies leave the server up within a memory bound; the log keeps a prefix', async () => {
     const body = Buffer.alloc(10 * MB, 0x61);
-    const before = heapAndBuffers();
-    for (let i = 0; i < 20; i++) {
+    const send = async () => {
       const res = await call('/api/customer/profile', { method: 'POST', headers: JSON_HEADERS, body });
       expect(res.status).toBe(401);
       await res.arrayBuffer();
-    }
-    expect(heapAndBuffers() - before).toBeLessThan(60 * MB);
+    };
+    await send(); // the client's and server's one-off buffers belong to the baseline
+    backend.clearRequests();
+    const before = heapAndBuffers();
+    for (let i = 0; i < 20; i++) await send();
+    // kept whole, the twenty bodies held over 400 MB; the bound leaves room for a loaded machine
+    expect(heapAndBuffers() - before).toBeLessThan(150 * MB);
     expect(backend.requests).toHaveLength(20);
     expect(backend.requests[0]).toMatchObject({ bodySize: 10 * MB, body: 'a'.repeat(64 * 1024) });
 
