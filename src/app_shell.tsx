@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { Platform, View } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 
@@ -13,7 +13,7 @@ import {
   setKnownRouteNames,
   type StackParamList,
 } from './helper/navigation_class';
-import { useListen } from './provider/app_registry';
+import { useListen, useRegistry } from './provider/app_registry';
 import { CurrencyProvider } from './provider/theme_provider/currency_provider';
 import { LanguageProvider } from './provider/theme_provider/language_provider';
 import { ThemeService } from './provider/theme_provider/theme_service';
@@ -25,6 +25,8 @@ import { MessageBarHost } from './widgets/message_bar';
 import { setPaymentWebViewOpener } from './provider/bottom_provider/payment_web_view_opener';
 import { openPaymentWebView } from './screens/payment/open_payment_web_view';
 import { PaymentDialogHost } from './screens/payment/payment_dialog_host';
+import { isDashboard } from './utils/is_dashboard';
+import { ScreenErrorBoundary } from './widgets/screen_error_boundary';
 import { UpdateDialogHost } from './widgets/update_dialog/update_dialog_host';
 
 export const APP_TITLE = 'Pellix';
@@ -47,6 +49,20 @@ function webLinking(names: string[]): LinkingOptions<StackParamList> | undefined
     config: { screens: Object.fromEntries(names.map((n) => [n, n === '/' ? '' : n.slice(1)])) },
   };
 }
+
+interface ScreenLayoutProps {
+  children: ReactElement;
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
+
+/** Every screen in its own error boundary, whose way back pops the screen or, as the only one, goes home. */
+function ScreenLayout({ children, navigation }: ScreenLayoutProps) {
+  const lookup = useRegistry();
+  const onBack = () => (navigation.canGoBack() ? navigation.goBack() : isDashboard(lookup));
+  return <ScreenErrorBoundary onBack={onBack}>{children}</ScreenErrorBoundary>;
+}
+
+const screenLayout = (props: ScreenLayoutProps) => <ScreenLayout {...props} />;
 
 // The route table never changes: names it lacks fall back to the main frame.
 setKnownRouteNames(
@@ -74,7 +90,11 @@ export function AppShell() {
         onStateChange={handleStateChange}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator initialRouteName={routeName.splashScreen} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={routeName.splashScreen}
+          screenOptions={{ headerShown: false }}
+          screenLayout={screenLayout}
+        >
           {Object.entries({ ...table, ...appRoute.pageTable }).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}

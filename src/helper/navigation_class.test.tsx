@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { MyApp } from '../main';
+import { waitForTabs } from '../testing/render_frame_stack';
 import { routeName } from '../routes/route_name';
 import { route, routeNameOf, type RouteParams } from './navigation_class';
 
@@ -11,7 +12,12 @@ const ctx = {};
 async function startApp() {
   await render(<MyApp />);
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  // the splash page's start redraws it once the login check is read: wait for that, not just the page
+  await screen.findByTestId('splash-logo');
 }
+
+/** Waits for a main frame's timed start to show its tabs, so it redraws nothing after the test. */
+const settleFrame = () => waitForTabs();
 
 function top() {
   const stack = route.stack();
@@ -23,10 +29,11 @@ function top() {
 test('pushNamed hands the argument over untouched and resolves with the pop value', async () => {
   await startApp();
   let result: Promise<unknown> = Promise.resolve();
+  // a page that loads nothing, so no reply redraws it after the test
   await act(async () => {
-    result = route.pushNamed(ctx, routeName.notificationScreen, { arg: true });
+    result = route.pushNamed(ctx, routeName.termsConditionLayout, { arg: true });
   });
-  expect(top()).toMatchObject({ name: '/NotificationScreen', params: { arg: true } });
+  expect(top()).toMatchObject({ name: '/TermsConditionLayout', params: { arg: true } });
 
   await act(async () => route.pop(ctx, { arg: { picked: 3 } }));
   await expect(result).resolves.toEqual({ picked: 3 });
@@ -53,11 +60,12 @@ test('pop never closes the last route', async () => {
 test('pushNamedAndRemoveUntil leaves the new route alone and completes the waits below it', async () => {
   await startApp();
   let below: Promise<unknown> = Promise.resolve('unset');
+  // pages that load nothing, so nothing redraws them while the test runs
   await act(async () => {
-    below = route.pushNamed(ctx, routeName.dashboard);
+    below = route.pushNamed(ctx, routeName.helpLayout);
   });
   await act(async () => {
-    route.pushNamed(ctx, routeName.cartScreen);
+    route.pushNamed(ctx, routeName.termsConditionLayout);
   });
   await act(async () => {
     route.pushNamedAndRemoveUntil(ctx, routeName.loginScreen);
@@ -72,6 +80,7 @@ test('a name the table lacks opens the main frame, keeping the requested name an
   await act(async () => {
     route.pushNamed(ctx, '/NoSuchScreen', { arg: { id: 7 } });
   });
+  await settleFrame();
   expect(top()).toMatchObject({ name: '/Dashboard', shownAs: '/NoSuchScreen', params: { arg: { id: 7 } } });
 });
 

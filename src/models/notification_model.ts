@@ -2,6 +2,7 @@ import {
   asDate,
   asInteger,
   asText,
+  checkNesting,
   failBuild,
   isFlag,
   isJsonMap,
@@ -46,7 +47,11 @@ function readData(json: JsonMap): NotificationData | undefined {
   const value = pick(json, 'data')?.value;
   if (value === undefined) return undefined;
   if (typeof value === 'string') return {};
-  if (isJsonMap(value)) return { ...value };
+  if (isJsonMap(value)) {
+    // its values are drawn in their text form, so one nested too deeply fails here, not on screen
+    checkNesting(value, 'data');
+    return { ...value };
+  }
   return failBuild('"data" must be a map or text');
 }
 

@@ -430,14 +430,21 @@ describe('every backend call as dev-backend receives it', () => {
   });
 });
 
-test.each([
-  ['getHdfcPaymentStatus', (v: string) => ApiService.getHdfcPaymentStatus(v, CALLER)],
-  ['getOrderDetails', (v: string) => OrderApiService.getOrderDetails(v)],
-  ['downloadInvoice', (v: string) => OrderApiService.downloadInvoice(v)],
-  ['getRecruitDetail', (v: string) => MLMApiService.getRecruitDetail(v)],
-])('%s refuses "", "." and ".." as a path value without sending anything', async (_name, send) => {
+// Without a "message" the caller's own failure text for the operation applies, never the generic text.
+test.each<[string, (v: string) => Promise<ApiReply>, { success: false; message?: string }]>([
+  ['getHdfcPaymentStatus', (v: string) => ApiService.getHdfcPaymentStatus(v, CALLER), { success: false }],
+  ['getOrderDetails', (v: string) => OrderApiService.getOrderDetails(v), { success: false }],
+  ['getRecruitDetail', (v: string) => MLMApiService.getRecruitDetail(v), { success: false }],
+  [
+    'downloadInvoice',
+    (v: string) => OrderApiService.downloadInvoice(v),
+    { success: false, message: 'Failed to download invoice' },
+  ],
+])('%s refuses "", "." and ".." as a path value without sending anything', async (_name, send, want) => {
   for (const value of ['', '.', '..']) {
-    expect(await send(value)).toEqual(failureReply(AppErrorMapper.genericText));
+    const reply = await send(value);
+    expect(reply).toEqual(want);
+    expect(AppErrorMapper.friendlyMessageFromResponse(reply, 'Own text')).toBe(want.message ?? 'Own text');
   }
   expect(backend().requests).toHaveLength(0);
 });

@@ -156,12 +156,22 @@ export function assetSource(path: string): BundledAsset | undefined {
   return Object.prototype.hasOwnProperty.call(bundledAssets, path) ? bundledAssets[path] : undefined;
 }
 
+// "http" or "https", "//", a host (after optional user info, before an optional port), then a path,
+// query or fragment; no blanks. "httpx://a" and "http:/a" are not web addresses.
+const NETWORK_PICTURE =
+  /^https?:\/\/(?:[^\s/?#@]*@)?(?:\[[0-9a-f:.]+\]|[^\s/?#@:[\]]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+
+/** Whether a picture path is an http or https URL, loaded from the network. */
+export function isNetworkPicture(path: string): boolean {
+  return NETWORK_PICTURE.test(path);
+}
+
 /**
- * What a picture path shows: a path starting with "http" is a network picture (sent without the login
+ * What a picture path shows: an http or https URL is a network picture (sent without the login
  * token); any other path is looked up among the bundled files only, never read from the device.
  */
 export function pictureSource(path: string | null | undefined): PictureSource | undefined {
   if (!path) return undefined;
-  if (path.startsWith('http')) return { uri: path };
+  if (isNetworkPicture(path)) return { uri: path };
   return assetSource(path);
 }

@@ -29,6 +29,7 @@ import {
   signInSeededCustomer,
   withMemoryPreferences,
 } from '@/testing/backend_helpers';
+import { deepValue } from '@/testing/deep_json';
 
 jest.mock('@/utils/is_dashboard', () => ({ isDashboard: jest.fn() }));
 
@@ -291,6 +292,7 @@ describe('policies', () => {
     ['"content" is missing', { 'refund-policy': { title: 'Refund' } }, ''],
     ['"content" is a number', { 'refund-policy': { content: 12 } }, '12'],
     ['"content" is HTML', { 'refund-policy': { content: '<p>Hi</p>' } }, '<p>Hi</p>'],
+    ['"content" is nested too deeply to read', { 'refund-policy': { content: deepValue(10_000) } }, ''],
   ])('policy content when %s', (_name, policies, want) => {
     expect(policyContent(policies, 'refund-policy')).toBe(want);
   });

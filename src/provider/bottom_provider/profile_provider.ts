@@ -35,11 +35,18 @@ export const PROFILE_UPDATE_FAILED = 'Failed to update profile';
 export const LOGIN_FIRST = 'Please login first';
 const POLICY_TITLE = 'Policy';
 
-/** The HTML of one policy in the policies map; empty when the slug or its "content" is missing. */
+/**
+ * The HTML of one policy in the policies map; empty when the slug or its "content" is missing, or
+ * the content is nested too deeply to read.
+ */
 export function policyContent(policies: JsonMap, slug: string): string {
   const policy = Object.hasOwn(policies, slug) ? policies[slug] : undefined;
   if (!isJsonMap(policy) || policy.content === undefined || policy.content === null) return '';
-  return asTextForm(policy.content, 'content');
+  try {
+    return asTextForm(policy.content, 'content');
+  } catch {
+    return '';
+  }
 }
 
 function show(context: ScreenContext, text: string, options?: Parameters<ScreenContext['showMessage']>[1]) {

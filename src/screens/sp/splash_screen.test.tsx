@@ -101,7 +101,9 @@ function offer(forced: boolean) {
 
 test('the page shows a spinner, then the logo: 150 until 1.4 s, growing to 200 at 2 s', async () => {
   fakePlatform().secureStore.data.set('auth_token', 'token-1');
-  backend.setFault(VERSION, { status: 200, body: '{"success":true,"data":null}', delayMs: 1_500 });
+  // The reply must still be on its way when the logo reaches its full size (else the page has gone):
+  // on a loaded machine the steps up to there take well over 300 ms of real time.
+  backend.setFault(VERSION, { status: 200, body: '{"success":true,"data":null}', delayMs: 1500 });
   await startSplash();
   expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#ffffff' });
   expect(screen.getByTestId('progress-indicator')).toBeTruthy();

@@ -73,6 +73,8 @@ test('opened again, the page shows the stored values', async () => {
 test('in the app shell the switches change palette and direction without leaving the page', async () => {
   await render(<MyApp />);
   await screen.findByTestId('splash-screen');
+  // the splash page's start redraws it once the login check is read: wait for that, not just the page
+  await screen.findByTestId('splash-logo');
   await act(async () => {
     void route.pushNamed(null, routeName.settingLayout);
   });

@@ -12,6 +12,7 @@ import { LanguageProvider } from '@/provider/theme_provider/language_provider';
 import { routeName } from '@/routes/route_name';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { renderWithRegistry, shownPictures } from '@/testing/render_with_registry';
+import { deepJsonText } from '@/testing/deep_json';
 import { EmptyNotification } from './empty_notification';
 import { NotificationScreen } from './notification_screen';
 import { requestsTo } from '@/testing/backend_helpers';
@@ -27,6 +28,19 @@ beforeEach(() => {
 
 beforeEach(async () => {
   await SecureStorageService.saveToken(backend.issueToken());
+});
+
+// A start still loading (the unread count comes after the list) would redraw the page after the
+// test's last step: let every start finish inside act.
+let starts: jest.SpiedFunction<NotificationProvider['onReady']>;
+beforeEach(() => {
+  starts = jest.spyOn(NotificationProvider.prototype, 'onReady');
+});
+afterEach(async () => {
+  await act(async () => {
+    await Promise.allSettled(starts.mock.results.map((r) => r.value));
+  });
+  starts.mockRestore();
 });
 
 const Stack = createNativeStackNavigator();
@@ -151,6 +165,20 @@ test('a failed load shows the empty page, whose arrow closes the page without a 
   screen.getByText(EMPTY_TITLE);
   await back();
   await waitFor(() => expect(stackNames()).toEqual([BELOW]));
+});
+
+test('one entry whose "data" is nested too deeply fails the load like a wrong type, not the drawing', async () => {
+  const entries = [
+    { id: 1, type: 'order', title: 'Fine one', data: { image_url: 'https://example.com/a.png' } },
+    { id: 2, type: 'order', title: 'Deep one', data: { image_url: '__deep__' } },
+  ];
+  // JSON.stringify cannot write the deep value, so it goes into the body as text
+  const body = JSON.stringify({ success: true, data: entries }).replace('"__deep__"', deepJsonText(10_000));
+  backend.setFault('GET /api/notifications', { body });
+  await open(routeName.notificationScreen);
+  await waitFor(() => expect(listCalls()).toBe(1));
+  await waitFor(() => screen.getByText(EMPTY_TITLE));
+  expect(screen.queryByText('Fine one')).toBeNull();
 });
 
 test.each<[string, boolean, string]>([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, startDevBackendForTests } from '@/testing/dev_backend_fixture';
@@ -11,6 +11,7 @@ import { shownPictures } from '@/testing/render_with_registry';
 import { messageBar } from '@/widgets/message_bar';
 import { openedNames, profileEntries, renderProfileStack } from '@/testing/profile_test_stack';
 import { signInSeededCustomer } from '@/testing/backend_helpers';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
 
 const backend = startDevBackendForTests();
 const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
@@ -101,8 +102,12 @@ describe('header and menu', () => {
       expect(route.stack().at(-1)?.params).not.toHaveProperty('arg');
       await act(async () => route.pop(null));
     }
+    const editStart = jest.spyOn(ProfileProvider.prototype, 'onReady');
     await act(async () => fireEvent.press(screen.getByLabelText('Edit profile')));
     expect(openedNames().at(-1)).toBe(routeName.profileSettingLayout);
+    // the edit page's start redraws the pages as its replies come: let it finish before the test ends
+    await waitFor(() => expect(editStart).toHaveBeenCalled());
+    await act(async () => editStart.mock.results[0]!.value);
   });
 
   test('a policy row opens its page with the text of the policy; its back arrow returns', async () => {
