@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -113,6 +113,8 @@ test('push shows the screen its caller built and resolves with the pop value', a
 
 test('removeUntilAndPush keeps the routes up to the nearest one of that name, and every route goes when none is', async () => {
   await startApp();
+  // The splash page replaces the whole stack when it is done: let it, so it cannot do so mid-test.
+  await waitFor(() => expect(top().name).toBe(routeName.loginScreen), { timeout: 15_000 });
   await act(async () => {
     for (const name of [
       routeName.pageList,
