@@ -1,4 +1,5 @@
-import { entry, type RegistryEntry } from './app_registry';
+import { entry, perCustomerEntry, type RegistryEntry } from './app_registry';
+import { DetailsProvider } from './app_pages_provider/details_provider';
 import { FilterProvider } from './app_pages_provider/filter_provider';
 import { HelpProvider } from './app_pages_provider/help_provider';
 import { PageListProvider } from './app_pages_provider/page_list_provider';
@@ -13,6 +14,7 @@ import { DashboardProvider } from './bottom_provider/dashboard_provider';
 import { HomeProvider } from './bottom_provider/home_provider';
 import { NotificationProvider } from './bottom_provider/notification_provider';
 import { ProfileProvider } from './bottom_provider/profile_provider';
+import { WishlistProvider } from './bottom_provider/wishlist_provider';
 import { CurrencyProvider } from './theme_provider/currency_provider';
 import { DirectionProvider } from './theme_provider/direction_provider';
 import { LanguageProvider } from './theme_provider/language_provider';
@@ -35,7 +37,7 @@ export function appStateEntries(): RegistryEntry[] {
     entry(ForgotProvider, () => new ForgotProvider()),
     entry(VerifyOtpProvider, () => new VerifyOtpProvider()),
     entry(CreatePasswordProvider, () => new CreatePasswordProvider()),
-    entry(HomeProvider, () => new HomeProvider()),
+    perCustomerEntry(HomeProvider, (prefs) => new HomeProvider(prefs)),
     entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
     entry(FilterProvider, () => new FilterProvider()),
     entry(ProfileProvider, (prefs) => new ProfileProvider(prefs)),
@@ -43,5 +45,7 @@ export function appStateEntries(): RegistryEntry[] {
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
     entry(HelpProvider, () => new HelpProvider()),
     entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
+    perCustomerEntry(WishlistProvider, (prefs) => new WishlistProvider(prefs)),
+    entry(DetailsProvider, () => new DetailsProvider()),
   ];
 }
