@@ -3,6 +3,7 @@ import type { Preferences } from '../../common/preferences';
 import { RequestGate } from '../../common/request_gate';
 import type { ScreenContext } from '../../common/screen_context';
 import { route } from '../../helper/navigation_class';
+import { cartLineQty, type CartLine } from '../../models/cart_line';
 import { asList, asMap, asTextForm, failBuild, isJsonMap, type JsonMap } from '../../models/json_readers';
 import { routeName } from '../../routes/route_name';
 import { ApiService } from '../../services/api_service';
@@ -37,9 +38,9 @@ export interface HomeProductRecord {
   isInWishlist: boolean;
 }
 
-/** A line put aside by a card's cart button until a cart screen takes it over. */
-export interface PendingCartLine {
-  id: unknown;
+/** A pending cart line as the card's cart button builds it. */
+interface PendingLine extends CartLine {
+  id: number;
   image: string;
   title: string;
   qty: number;
@@ -103,7 +104,8 @@ function readWishlistIds(data: unknown): Set<number> {
 export class HomeProvider extends ChangeNotifier {
   /** Bound to the home search field; nothing reads it. */
   readonly searchController = new TextEditingController();
-  pendingCartItems: PendingCartLine[] = [];
+  /** Lines added by a card's cart button and not yet taken by a cart screen. */
+  pendingCartItems: CartLine[] = [];
   products: HomeProductRecord[] = [];
   isLoading = false;
   sliders: SliderItem[] = [];
@@ -207,7 +209,7 @@ export class HomeProvider extends ChangeNotifier {
           p.colorName === line.colorName &&
           p.id === line.id,
       );
-      if (same) same.qty += line.qty;
+      if (same) same.qty = cartLineQty(same) + line.qty;
       else this.pendingCartItems.push(line);
     }
     void route.pushNamed(context, routeName.cartScreen);
@@ -223,8 +225,8 @@ export class HomeProvider extends ChangeNotifier {
   }
 }
 
-/** The pending line of a record, or null when one of its keys is missing. */
-function pendingLineOf(record: HomeProductRecord): PendingCartLine | null {
+/** The pending line of a record, keys in the cart's order, or null when one of them is missing. */
+function pendingLineOf(record: HomeProductRecord): PendingLine | null {
   const { image, title, qty, colorName, finalAmount, amount } = record;
   const values: unknown[] = [image, title, qty, colorName, finalAmount, amount];
   if (values.some((v) => v === null || v === undefined)) return null;
