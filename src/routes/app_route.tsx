@@ -10,6 +10,7 @@ import { ProfileScreen } from '../screens/bottom_screens/profile_screen/profile_
 import { ProfileSettingLayout } from '../screens/app_pages_screen/profile_setting_layout/profile_setting_layout';
 import { SettingLayout } from '../screens/app_pages_screen/setting_layout/setting_layout';
 import { LanguageLayout } from '../screens/app_pages_screen/language_layout/language_layout';
+import { DetailsScreen } from '../screens/app_pages_screen/details_screen/details_screen';
 import { CurrencyScreen } from '../screens/app_pages_screen/currency_screen/currency_screen';
 import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
 import { OTPScreen } from '../screens/auth_screens/otp_screen/otp_screen';
@@ -83,7 +84,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.profileSettingLayout]: ProfileSettingLayout,
     [r.orderHistoryLayout]: PlaceholderScreen, // OrderHistoryLayout
     [r.orderDetailsScreen]: PlaceholderScreen, // OrderDetailsScreen
-    [r.detailsScreen]: PlaceholderScreen, // DetailsScreen
+    [r.detailsScreen]: DetailsScreen,
     [r.secondDetailsScreen]: PlaceholderScreen, // SecondDetailsScreen
     [r.currencyScreen]: CurrencyScreen,
     [r.languageLayout]: LanguageLayout,

@@ -21,6 +21,9 @@ export interface RouteArgumentMap {
   '/NotificationScreen': boolean | BackFlagMap;
   '/ProfileScreen': boolean | BackFlagMap;
   '/Dashboard': unknown;
+  /** The back flag, or {"product", "productId", "isBack"?}; the details state checks the form. */
+  '/DetailsScreen': boolean | Record<string, unknown>;
+  '/SecondDetailsScreen': boolean | Record<string, unknown>;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;
