@@ -19,6 +19,7 @@ import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/comm
 import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
 import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
 import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
+import { HomeScreen } from '../screens/bottom_screens/home_screen/home_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -58,7 +59,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.otpScreen]: OTPScreen,
     [r.cartScreen]: PlaceholderScreen, // CartScreen
     [r.categoryScreen]: PlaceholderScreen, // CategoryScreen
-    [r.homeScreen]: PlaceholderScreen, // HomeScreen
+    [r.homeScreen]: HomeScreen,
     [r.profileScreen]: ProfileScreen,
     [r.wishListScreen]: PlaceholderScreen, // WishListScreen
     [r.dashboard]: Dashboard,
