@@ -47,6 +47,7 @@ export function HomeScreen() {
         >
           {complete === false ? <ProfileCompletionBanner /> : null}
           <ScrollView
+            testID="home-scroll"
             style={styles.page}
             alwaysBounceVertical
             contentContainerStyle={styles.content}
