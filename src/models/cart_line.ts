@@ -64,3 +64,27 @@ export function newCartLine(product: CartProductInput, qty: number): CartLine {
     qty,
   };
 }
+
+/** One line of the order request: the product id and the quantity, sent as they are. */
+export interface CheckoutLine {
+  product_id: number;
+  quantity: number;
+}
+
+function integerOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (value === undefined || value === null) return undefined;
+  return parseIntegerText(typeof value === 'string' ? value : String(value));
+}
+
+/** The order request's items in cart order; lines without a usable product id are left out. */
+export function checkoutItems(lines: readonly CartLine[]): CheckoutLine[] {
+  const items: CheckoutLine[] = [];
+  for (const line of lines) {
+    if (line.id === undefined || line.id === null) continue;
+    const productId = integerOf(line.id);
+    if (productId === undefined) continue;
+    items.push({ product_id: productId, quantity: integerOf(line.qty) ?? 1 });
+  }
+  return items;
+}

@@ -21,6 +21,9 @@ export interface RouteArgumentMap {
   '/NotificationScreen': boolean | BackFlagMap;
   '/ProfileScreen': boolean | BackFlagMap;
   '/Dashboard': unknown;
+  '/CartScreen': boolean;
+  '/CheckOutScreen': boolean;
+  '/WishListScreen': boolean;
   /** The back flag, or {"product", "productId", "isBack"?}; the details state checks the form. */
   '/DetailsScreen': boolean | Record<string, unknown>;
   '/SecondDetailsScreen': boolean | Record<string, unknown>;

@@ -5,6 +5,7 @@ import { route } from '../../helper/navigation_class';
 import {
   addedQty,
   cartLineQty,
+  checkoutItems,
   cartSubtotal,
   decodeStoredCart,
   newCartLine,
@@ -12,9 +13,21 @@ import {
   type CartLine,
   type CartProductInput,
 } from '../../models/cart_line';
-import { tryDecimal } from '../../models/json_readers';
+import {
+  addressIdOf,
+  addressMaps,
+  checkoutAddressText,
+  defaultAddress,
+  pickCheckoutAddress,
+} from '../../models/checkout_address';
+import { checkoutFailureText, readCheckoutPayment, type CheckoutPayment } from '../../models/checkout_reply';
+import { tryDecimal, type JsonMap } from '../../models/json_readers';
+import { platform } from '../../platform/platform';
 import { routeName } from '../../routes/route_name';
 import { ApiService } from '../../services/api_service';
+import { AppErrorMapper } from '../../services/app_error_mapper';
+import { usablePaymentUrl } from '../../services/payment_link';
+import { ProfileApiService } from '../../services/profile_api_service';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { CategoryProvider } from '../app_pages_provider/category_provider';
@@ -23,6 +36,14 @@ import { HomeProvider } from './home_provider';
 
 export const CART_ITEMS_KEY = 'cart_items';
 export const AUTH_TOKEN_PREFERENCE = 'auth_token';
+export const SELECTED_ADDRESS_KEY = 'selected_address_id';
+export const LAST_ORDER_KEY = 'last_order_no';
+
+export const NO_ADDRESS_TEXT = 'Please add/select a delivery address before checkout.';
+export const INVALID_ITEMS_TEXT = 'Cart has invalid product data. Please remove items and add again.';
+export const NO_PAYMENT_URL_TEXT = 'Order created but payment URL not received. Order No: ';
+
+const LOG = '🛒 [Cart Checkout]';
 
 const DEFAULT_GST_PERCENT = 5.0;
 
@@ -30,6 +51,19 @@ const DEFAULT_GST_PERCENT = 5.0;
 export function toDouble(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   return tryDecimal(value);
+}
+
+/** Shows a message only while the screen that asked is still shown. */
+function say(context: ScreenContext, text: string): void {
+  if (context.mounted()) context.showMessage(text);
+}
+
+/** What the console may say about a placed order: never the payment block or its links. */
+function responseSummary(p: CheckoutPayment): string {
+  return (
+    `success=true order_no=${p.orderNo} gateway=${p.gateway} sdk_payload=${p.sdkPayload !== null} ` +
+    `payment_url=${p.paymentUrl !== ''} bhim_link=${p.bhimLink !== ''}`
+  );
 }
 
 function clampPercent(p: number): number {
@@ -57,6 +91,7 @@ export class CartProvider extends ChangeNotifier {
   pendingOrderNo = '';
   pendingPaymentUrl = '';
   lastPaidOrderNo = '';
+  private checkoutStarting = false;
 
   constructor(readonly preferences: Preferences) {
     super();
@@ -157,9 +192,121 @@ export class CartProvider extends ChangeNotifier {
     }
   }
 
-  /** Filled in with the checkout. */
+  /** The delivery-address text of the checkout: the stored address, else the book's default. */
   async loadCheckoutAddress(): Promise<void> {
-    this.checkoutAddressController.text = '';
+    this.checkoutAddressController.clear();
+    try {
+      const storedId = this.preferences.getInt(SELECTED_ADDRESS_KEY);
+      console.log(`${LOG} Selected address id: ${storedId ?? 'null'}`);
+      const reply = await ProfileApiService.getAddresses();
+      if (reply.success !== true || !Array.isArray(reply.data)) return;
+      const pick = pickCheckoutAddress(addressMaps(reply.data), storedId);
+      if (!pick) return;
+      const id = addressIdOf(pick);
+      if (id !== undefined && id !== storedId) void this.preferences.setInt(SELECTED_ADDRESS_KEY, id);
+      this.checkoutAddressController.text = checkoutAddressText(pick);
+    } catch (error) {
+      console.log(`Error loading checkout address: ${String(error)}`);
+    }
+  }
+
+  /** "Continue to Payment": closes the screen when it was opened with the back flag, else orders. */
+  async clickOnCheckOut(context: ScreenContext, isBack: boolean): Promise<void> {
+    if (this.isPlacingOrder) return;
+    if (isBack) route.pop(context);
+    else await this.checkout(context);
+  }
+
+  /** Places the cart as an order and starts its payment. A second start while busy is ignored. */
+  async checkout(context: ScreenContext): Promise<void> {
+    // The token read waits before the busy flag is up: this guard closes that gap for a second tap.
+    if (this.isPlacingOrder || this.checkoutStarting) return;
+    this.checkoutStarting = true;
+    try {
+      if (this.authToken === '') this.authToken = await this.storedToken();
+      if (this.authToken === '') return say(context, 'Please login first');
+      if (this.cartList.length === 0) return say(context, 'Cart is empty');
+      this.isPlacingOrder = true;
+      this.notifyListeners();
+      await this.placeOrder(context);
+    } catch (error) {
+      console.log(`${LOG} Exception: ${String(error)}`);
+      say(context, AppErrorMapper.friendlyMessageFromException(error));
+    } finally {
+      this.checkoutStarting = false;
+      this.endPlacing();
+    }
+  }
+
+  private async placeOrder(context: ScreenContext): Promise<void> {
+    const items = checkoutItems(this.cartList);
+    const addressId = await this.checkoutAddressId();
+    console.log(`${LOG} Selected address id: ${addressId ?? 'null'}`);
+    console.log(`${LOG} Valid items prepared: ${items.length}`);
+    if (addressId === undefined) return say(context, NO_ADDRESS_TEXT);
+    if (items.length === 0) return say(context, INVALID_ITEMS_TEXT);
+    const reply = await ApiService.checkout(addressId, items, this.authToken);
+    if (reply.success !== true) {
+      console.log(`${LOG} Parsed response: success=${String(reply.success)}`);
+      const t = checkoutFailureText(reply);
+      if (reply.errors !== undefined && reply.errors !== null) {
+        console.log(`${LOG} Validation errors: ${JSON.stringify(reply.errors)}`);
+      }
+      console.log(`${LOG} Failed message: ${t}`);
+      return say(context, t);
+    }
+    const payment = readCheckoutPayment(reply);
+    console.log(`${LOG} Parsed response: ${responseSummary(payment)}`);
+    this.gateway = payment.gateway;
+    if (payment.orderNo !== '') void this.preferences.setString(LAST_ORDER_KEY, payment.orderNo);
+    await this.startPayment(context, payment);
+  }
+
+  /** Chooses the payment path for a placed order: the gateway SDK, else the payment page. */
+  private async startPayment(context: ScreenContext, payment: CheckoutPayment): Promise<void> {
+    const paymentUrl = usablePaymentUrl(payment.paymentUrl);
+    if (payment.sdkPayload && Object.keys(payment.sdkPayload).length > 0) {
+      this.paymentContext = context;
+      this.pendingOrderNo = payment.orderNo;
+      this.pendingPaymentUrl = paymentUrl;
+      this.hyperCallbackReceived = false;
+      if (await this.startHyperSdkPayment(context, payment.sdkPayload)) return;
+    }
+    if (paymentUrl === '') return say(context, `${NO_PAYMENT_URL_TEXT}${payment.orderNo}`);
+    let opened = false;
+    try {
+      opened = await platform().urlLauncher.openExternal(paymentUrl);
+    } catch {
+      opened = false;
+    }
+    if (!opened) say(context, 'Unable to open payment page.');
+    await this.showPaymentStatusDialog(context, payment.orderNo);
+  }
+
+  /** The in-app payment of the gateway's SDK; false when it could not start. */
+  private async startHyperSdkPayment(_context: ScreenContext, _sdkPayload: JsonMap): Promise<boolean> {
+    return false;
+  }
+
+  /** Asks the customer to come back and check the payment once the gateway's page is done. */
+  async showPaymentStatusDialog(_context: ScreenContext, _orderNo: string): Promise<void> {}
+
+  /** The stored address id, else the book's default address, whose id is then stored. */
+  private async checkoutAddressId(): Promise<number | undefined> {
+    const stored = this.preferences.getInt(SELECTED_ADDRESS_KEY);
+    if (stored !== undefined) return stored;
+    const reply = await ProfileApiService.getAddresses();
+    if (reply.success !== true) return undefined;
+    const pick = defaultAddress(addressMaps(reply.data));
+    const id = pick ? addressIdOf(pick) : undefined;
+    if (id !== undefined) void this.preferences.setInt(SELECTED_ADDRESS_KEY, id);
+    return id;
+  }
+
+  private endPlacing(): void {
+    if (!this.isPlacingOrder) return;
+    this.isPlacingOrder = false;
+    this.notifyListeners();
   }
 
   /** The cart tab's system back: the frame shows its Home tab. */
