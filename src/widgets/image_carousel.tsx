@@ -31,6 +31,8 @@ export interface ImageCarouselProps<T> {
   initialPage?: number;
   onPageChanged?: (index: number) => void;
   controller?: CarouselController;
+  /** Pages are drawn again when this changes (a selected page, for instance). */
+  extraData?: unknown;
   testID?: string;
 }
 
@@ -50,7 +52,8 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
   const wraps = loop && count > 1;
   const copies = wraps ? LOOP_COPIES : 1;
   const base = wraps ? Math.floor(LOOP_COPIES / 2) * count : 0;
-  const pageWidth = width * viewportFraction;
+  // Whole pixels, so the browser's scroll snapping and our page arithmetic agree.
+  const pageWidth = Math.floor(width * viewportFraction);
   const inset = padEnds ? (width - pageWidth) / 2 : 0;
   const list = useRef<FlatList<number>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -76,6 +79,17 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
     },
     [count, onPageChanged],
   );
+
+  // Start on the first page (the middle copy when wrapping), also where a starting index is ignored,
+  // and again whenever the number of pages changes.
+  useEffect(() => {
+    if (pageWidth <= 0) return;
+    const start = base + initialPage;
+    position.current = start;
+    scrollX.setValue(start * pageWidth);
+    const frame = requestAnimationFrame(() => scrollTo(start, false));
+    return () => cancelAnimationFrame(frame);
+  }, [pageWidth, base, initialPage, scrollX, scrollTo]);
 
   useEffect(() => {
     if (!controller) return;
@@ -128,13 +142,14 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
   };
 
   return (
-    <View testID={props.testID} style={{ height }} onLayout={onLayout}>
+    <View testID={props.testID} style={[styles.ltr, { height }]} onLayout={onLayout}>
       {width > 0 && count > 0 ? (
         <Animated.FlatList
           ref={list}
           data={slots}
           keyExtractor={(slot: number) => `${props.keyOf(items[slot % count]!, slot % count)}-${slot}`}
           renderItem={renderSlot}
+          extraData={props.extraData}
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToInterval={pageWidth}
@@ -166,5 +181,7 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
 }
 
 const styles = StyleSheet.create({
+  // Pages run left to right in every layout: the offsets above are measured from the left.
+  ltr: { direction: 'ltr' },
   list: { flexGrow: 0 },
 });

@@ -35,7 +35,7 @@ export function CommonOffLayout() {
 }
 
 const styles = StyleSheet.create({
-  slot: { minWidth: 96, height: 28 },
+  slot: { minWidth: 96, height: 28, marginEnd: 20 },
   tag: { padding: 5, justifyContent: 'center' },
   picture: { opacity: 0.15 },
   label: { ...appCss.semiBold12, color: argbToCss(OFFER_RED) },

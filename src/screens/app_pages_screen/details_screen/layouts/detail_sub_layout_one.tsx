@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '../../../../common/assets/bundled_assets';
+import { argbToCss } from '../../../../common/colors';
 import { imageAssets } from '../../../../common/assets/image_assets';
 import { svgAssets } from '../../../../common/assets/svg_assets';
 import { appCss } from '../../../../common/theme/app_css';
@@ -14,14 +15,14 @@ import { isRTLOrAr } from '../../../../utils/direction_function';
 import { TintedSvg } from '../../../../widgets/tinted_svg';
 
 const WHITE = 0xffffffff;
-// The header picture's own proportions (720 × 900).
-const HEADER_ASPECT = 900 / 720;
+const PRIMARY = 0xff122636;
+// Reaches halfway down the carousel, which starts 112 from the top and is 238 high.
+const HEADER_HEIGHT = 112 + 238 / 2;
 
 /** The page header: the background picture with the back arrow and the product title over it. */
 export function DetailSubLayoutOne() {
   const [details] = useListen(DetailsProvider);
   const context = useRegistry();
-  const { width } = useWindowDimensions();
   const arrow = isRTLOrAr(context) ? svgAssets.iconnextArrow : svgAssets.iconBackArrow;
   const title = details.productTitle || language(context, 'chair');
   const back = () => {
@@ -29,12 +30,8 @@ export function DetailSubLayoutOne() {
     route.pop(context);
   };
   return (
-    <View style={[styles.header, { height: width * HEADER_ASPECT }]}>
-      <Image
-        source={assetSource(imageAssets.imageBackground)}
-        contentFit="scale-down"
-        style={styles.picture}
-      />
+    <View style={styles.header}>
+      <Image source={assetSource(imageAssets.imageBackground)} contentFit="cover" style={styles.picture} />
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.arrow}>
           <TintedSvg asset={arrow} tint={WHITE} size={24} />
@@ -49,8 +46,17 @@ export function DetailSubLayoutOne() {
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  picture: { width: '100%', height: '100%' },
+  // The picture is light: a navy ground keeps the white arrow and title readable over it.
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    backgroundColor: argbToCss(PRIMARY),
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%', opacity: 0.2 },
   bar: {
     position: 'absolute',
     top: 45,

@@ -34,6 +34,7 @@ export function DetailsSubLayoutCarousel() {
       initialPage={0}
       onPageChanged={(i) => details.onChangePage(i)}
       controller={details.carouselController}
+      extraData={details.imageIndex}
     />
   );
 }
