@@ -23,6 +23,8 @@ import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
 import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
 import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
 import { HomeScreen } from '../screens/bottom_screens/home_screen/home_screen';
+import { EmptyWishListLayout } from '../screens/bottom_screens/wish_list_screen/empty_wish_list_layout';
+import { WishListScreen } from '../screens/bottom_screens/wish_list_screen/wish_list_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -64,7 +66,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.categoryScreen]: PlaceholderScreen, // CategoryScreen
     [r.homeScreen]: HomeScreen,
     [r.profileScreen]: ProfileScreen,
-    [r.wishListScreen]: PlaceholderScreen, // WishListScreen
+    [r.wishListScreen]: WishListScreen,
     [r.dashboard]: Dashboard,
     [r.productListScreen]: PlaceholderScreen, // ProductListScreen
     [r.furnitureFilterLayout]: FurnitureFilterLayout,
@@ -73,7 +75,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.couponCodeLayout]: PlaceholderScreen, // CouponCodeLayout
     [r.trackingOrderScreen]: PlaceholderScreen, // TrackingOrderScreen
     [r.notificationScreen]: NotificationScreen,
-    [r.emptyWishListLayout]: PlaceholderScreen, // EmptyWishListLayout
+    [r.emptyWishListLayout]: EmptyWishListLayout,
     [r.commonNavigationDrawer]: CommonNavigationDrawer,
     [r.pageList]: PageList,
     [r.emptyNotification]: EmptyNotification,

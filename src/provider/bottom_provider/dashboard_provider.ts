@@ -9,7 +9,7 @@ import { platform } from '../../platform/platform';
 import { routeName } from '../../routes/route_name';
 import { CartScreen } from '../../screens/bottom_screens/cart_screen/cart_screen';
 import { HomeScreen } from '../../screens/bottom_screens/home_screen/home_screen';
-import { WishListScreen } from '../../screens/bottom_screens/placeholder_tabs';
+import { WishListScreen } from '../../screens/bottom_screens/wish_list_screen/wish_list_screen';
 import { ProfileScreen } from '../../screens/bottom_screens/profile_screen/profile_screen';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { SecureStorageService } from '../../services/secure_storage_service';

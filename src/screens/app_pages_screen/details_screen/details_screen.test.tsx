@@ -130,9 +130,10 @@ test("a failure while the argument's product is shown changes nothing visible", 
 test('"Add to cart" adds the line and opens the cart above the page', async () => {
   const { registry } = await openDetails({ product: { id: 5, title: 'Oil', qty: 2 }, productId: 5 });
   await started();
+  const seeded = backend.state.products[4]!;
+  await waitFor(() => expect(screen.getAllByText(seeded.title).length).toBeGreaterThan(0));
   await act(() => fireEvent.press(screen.getByRole('button', { name: 'Add to cart' })));
   await waitFor(() => expect(stackNames()).toEqual([BELOW, routeName.detailsScreen, routeName.cartScreen]));
-  const seeded = backend.state.products[4]!;
   expect(registry.lookup(CartProvider).cartList).toEqual([
     {
       id: 5,
