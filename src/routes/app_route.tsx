@@ -25,6 +25,10 @@ import { NotificationScreen } from '../screens/bottom_screens/notification_scree
 import { HomeScreen } from '../screens/bottom_screens/home_screen/home_screen';
 import { EmptyWishListLayout } from '../screens/bottom_screens/wish_list_screen/empty_wish_list_layout';
 import { WishListScreen } from '../screens/bottom_screens/wish_list_screen/wish_list_screen';
+import { CategoryScreen } from '../screens/app_pages_screen/category_screen/category_screen';
+import { ProductListScreen } from '../screens/app_pages_screen/product_list_screen/product_list_screen';
+import { EmptySearchLayout } from '../screens/app_pages_screen/empty_search_layout/empty_search_layout';
+import { ReviewScreen } from '../screens/app_pages_screen/review_screen/review_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -63,12 +67,12 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.createPassword]: CreatePassword,
     [r.otpScreen]: OTPScreen,
     [r.cartScreen]: CartScreen,
-    [r.categoryScreen]: PlaceholderScreen, // CategoryScreen
+    [r.categoryScreen]: CategoryScreen,
     [r.homeScreen]: HomeScreen,
     [r.profileScreen]: ProfileScreen,
     [r.wishListScreen]: WishListScreen,
     [r.dashboard]: Dashboard,
-    [r.productListScreen]: PlaceholderScreen, // ProductListScreen
+    [r.productListScreen]: ProductListScreen,
     [r.furnitureFilterLayout]: FurnitureFilterLayout,
     [r.checkOutScreen]: CheckOutScreen,
     [r.shippingDetailsLayout]: PlaceholderScreen, // ShippingDetailsLayout
@@ -79,7 +83,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.commonNavigationDrawer]: CommonNavigationDrawer,
     [r.pageList]: PageList,
     [r.emptyNotification]: EmptyNotification,
-    [r.emptySearchLayout]: PlaceholderScreen, // EmptySearchLayout
+    [r.emptySearchLayout]: EmptySearchLayout,
     [r.emptyCartLayout]: EmptyCartLayout,
     [r.emptyOrderLayout]: PlaceholderScreen, // EmptyOrderLayout
     [r.addNewAddress]: PlaceholderScreen, // AddNewAddress
@@ -96,7 +100,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.languageLayout]: LanguageLayout,
     [r.settingLayout]: SettingLayout,
     [r.helpLayout]: HelpLayout,
-    [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
+    [r.reviewScreen]: ReviewScreen,
     [r.kycScreen]: PlaceholderScreen, // KYCScreen
     [r.mlmDashboardScreen]: PlaceholderScreen, // MLMDashboardScreen
     [r.commissionHistoryScreen]: PlaceholderScreen, // CommissionHistoryScreen

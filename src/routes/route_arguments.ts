@@ -24,6 +24,8 @@ export interface RouteArgumentMap {
   '/CartScreen': boolean;
   '/CheckOutScreen': boolean;
   '/WishListScreen': boolean;
+  '/CategoryScreen': boolean;
+  '/ProductListScreen': unknown;
   /** The back flag, or {"product", "productId", "isBack"?}; the details state checks the form. */
   '/DetailsScreen': boolean | Record<string, unknown>;
   '/SecondDetailsScreen': boolean | Record<string, unknown>;
