@@ -29,6 +29,7 @@ import { CategoryScreen } from '../screens/app_pages_screen/category_screen/cate
 import { ProductListScreen } from '../screens/app_pages_screen/product_list_screen/product_list_screen';
 import { EmptySearchLayout } from '../screens/app_pages_screen/empty_search_layout/empty_search_layout';
 import { ReviewScreen } from '../screens/app_pages_screen/review_screen/review_screen';
+import { SecondDetailsScreen } from '../screens/app_pages_screen/details_screen/second_details_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -95,7 +96,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.orderHistoryLayout]: PlaceholderScreen, // OrderHistoryLayout
     [r.orderDetailsScreen]: PlaceholderScreen, // OrderDetailsScreen
     [r.detailsScreen]: DetailsScreen,
-    [r.secondDetailsScreen]: PlaceholderScreen, // SecondDetailsScreen
+    [r.secondDetailsScreen]: SecondDetailsScreen,
     [r.currencyScreen]: CurrencyScreen,
     [r.languageLayout]: LanguageLayout,
     [r.settingLayout]: SettingLayout,
