@@ -20,8 +20,6 @@ import { ThemeService } from '../../../provider/theme_provider/theme_service';
 import { useRouteArgument } from '../../../routes/route_arguments';
 import { appColor, isTheme } from '../../../utils/common_function';
 import { convertedPrice } from '../../../utils/currency_function';
-import { ButtonCommon } from '../../../widgets/button_common';
-import { CircularProgress } from '../../../widgets/circular_progress';
 import { CommonWidget } from '../../../widgets/common_widget';
 import { DirectionLayout } from '../../../widgets/direction_layout';
 import { ImageCarousel } from '../../../widgets/image_carousel';
@@ -29,6 +27,7 @@ import { ProductPicture } from '../../../widgets/product_picture';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
 import { TintedSvg } from '../../../widgets/tinted_svg';
 import { CommonOffLayout } from './layouts/common_off_layout';
+import { DetailsLoadView, showsLoadView } from './layouts/details_load_view';
 import { DetailsSecondBottomLayout } from './layouts/details_second_bottom_layout';
 import { openImagePreview } from './layouts/details_sub_layout_carousel';
 
@@ -39,33 +38,10 @@ const PRIMARY = 0xff122636;
 export function SecondDetailsScreen() {
   const [details] = useListen(DetailsProvider, HomeProvider, ThemeService, DirectionProvider);
   const argument = useRouteArgument('/SecondDetailsScreen');
-  const context = useScreenContext();
   const { height } = useWindowDimensions();
   let body;
-  if (details.isLoading && !details.hasProductData) {
-    body = (
-      <View style={styles.centre}>
-        <CircularProgress color={PRIMARY} />
-      </View>
-    );
-  } else if (details.message !== '' && !details.hasProductData) {
-    const id = details.productId;
-    body = (
-      <View style={styles.centre}>
-        <Text style={[appCss.regular14, { color: argbToCss(appColor(context).appTheme.secondaryText) }]}>
-          {details.message}
-        </Text>
-        <View style={[styles.retry, id === null && styles.disabled]}>
-          <ButtonCommon
-            title="Retry"
-            radius={10}
-            height={44}
-            width={140}
-            onTap={id === null ? undefined : () => void details.fetchProductDetails(id)}
-          />
-        </View>
-      </View>
-    );
+  if (showsLoadView(details)) {
+    body = <DetailsLoadView details={details} />;
   } else {
     body = (
       <View style={styles.page}>
@@ -214,9 +190,6 @@ function DetailsSecondSubLayout() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  retry: { marginTop: 10 },
-  disabled: { opacity: 0.4 },
   gap42: { height: 42 },
   gap10: { height: 10 },
   appbar: { marginTop: 10, marginHorizontal: 20, minHeight: 36, justifyContent: 'center' },
