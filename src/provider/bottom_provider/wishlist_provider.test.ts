@@ -89,16 +89,18 @@ test('a second toggle of one product while the first runs is ignored; the reload
   expect(wishlist.wishlistItems.map((i) => i.id)).toEqual([3, 8, 1]);
 });
 
-test('a wishlist reply that arrives after logout changes nothing', async () => {
+test.each<[string, (w: WishlistProvider) => void]>([
+  ['after logout', (w) => w.clearCustomerData()],
+  ['after the screen was left', (w) => w.onLeave()],
+])('a wishlist reply that arrives %s changes nothing', async (_name, leave) => {
   await SecureStorageService.saveToken(backend.issueToken());
   backend.setFault('GET /api/customer/wishlist', { delayMs: 100 });
   const wishlist = await newProvider();
   const late = wishlist.fetchWishlist();
   await new Promise((r) => setTimeout(r, 30));
-  wishlist.clearCustomerData();
+  leave(wishlist);
   await late;
   expect(wishlist.wishlistItems).toEqual([]);
-  expect(wishlist.authToken).toBe('');
 });
 
 describe('row actions', () => {

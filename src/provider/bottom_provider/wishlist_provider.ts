@@ -124,6 +124,11 @@ export class WishlistProvider extends ChangeNotifier {
     await this.fetchWishlist();
   }
 
+  /** A wishlist screen went away: a load it started that is still in flight changes nothing. */
+  onLeave(): void {
+    this.gate.invalidate();
+  }
+
   /** A row's close button: takes the product off the wishlist; the reload and message do the rest. */
   async removeProduct(index: number, context: ScreenContext): Promise<void> {
     const id = this.itemId(index, context);

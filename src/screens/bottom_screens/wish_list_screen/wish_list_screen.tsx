@@ -62,7 +62,11 @@ export function WishListScreen() {
   const theme = appColor(context).appTheme;
   const back = () => wishlist.onDeviceBack(context, isBack);
   return (
-    <StatefulWrapper start={{ delayMs: START_DELAY_MS }} onInit={() => void wishlist.onReady(argument)}>
+    <StatefulWrapper
+      start={{ delayMs: START_DELAY_MS }}
+      onInit={() => void wishlist.onReady(argument)}
+      onDispose={() => wishlist.onLeave()}
+    >
       <DirectionLayout>
         <View
           testID="tab-wishlist"
