@@ -28,6 +28,7 @@ test('the seeded wishlist, and entries with missing keys kept as null', async ()
   const wishlist = await newProvider();
   await wishlist.fetchWishlist();
   expect(wishlist.wishlistItems.map((i) => i.id)).toEqual([3, 8]);
+  expect(wishlist.wishlistItems[1]!.discount).toBeNull();
   backend.setFault('GET /api/customer/wishlist', {
     status: 200,
     body: JSON.stringify({ success: true, data: [{ product: { id: 4, price: 10 } }] }),
