@@ -67,6 +67,50 @@ async function requestCounts(browser, url, backend) {
     `requests, reloading onto the notification list: ${notifications.length} (${notifications.join(', ')})`,
   );
   await member.close();
+  await homeFigures(browser, url, backend);
+}
+
+/** The Home tab's calls, its first frame to the product cards, and a product page from tap to pictures. */
+async function homeFigures(browser, url, backend) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript((token) => {
+    sessionStorage.setItem('quenbry.secure.auth_token', token);
+    const marks = {};
+    window.__homeMarks = marks;
+    new MutationObserver(() => {
+      if (marks.tab === undefined && document.querySelector('[data-testid="tab-home"]'))
+        requestAnimationFrame(() => (marks.tab ??= performance.now()));
+      if (marks.cards === undefined && document.querySelector('[data-testid="home-product-card"] img'))
+        requestAnimationFrame(() => (marks.cards ??= performance.now()));
+    }).observe(document, { subtree: true, childList: true });
+  }, backend.issueToken());
+  backend.clearRequests();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.getByTestId('home-product-card').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const shop = [
+    '/api/sliders',
+    '/api/products',
+    '/api/customer/wishlist',
+    '/api/notifications/unread-count',
+    '/api/customer/fcm-token',
+  ];
+  const calls = backend.requests
+    .filter((r) => r.method !== 'OPTIONS' && shop.some((p) => r.rawPath.startsWith(p)))
+    .map((r) => `${r.method} ${r.rawPath}`);
+  console.log(`requests, the Home tab: ${calls.length} (${calls.join(', ')})`);
+  const marks = await page.evaluate(() => window.__homeMarks);
+  console.log(
+    `Home tab first frame to product cards painted: ${(marks.cards - marks.tab).toFixed(0)} ms (includes the 1 s start)`,
+  );
+  const tapped = await page.evaluate(() => performance.now());
+  await page.getByTestId('home-product-card').nth(1).click();
+  await page.locator('[data-testid="details-picture"] img').first().waitFor({ timeout: 15000 });
+  const painted = await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
+  );
+  console.log(`product page, tap to pictures painted: ${(painted - tapped).toFixed(0)} ms`);
+  await page.close();
 }
 
 /** A page signed in as the member with 3,000 recruits, opened on the given path. */

@@ -1,5 +1,6 @@
 import { entry, perCustomerEntry, type RegistryEntry } from './app_registry';
 import { CategoryProvider } from './app_pages_provider/category_provider';
+import { DetailsProvider } from './app_pages_provider/details_provider';
 import { FilterProvider } from './app_pages_provider/filter_provider';
 import { HelpProvider } from './app_pages_provider/help_provider';
 import { PageListProvider } from './app_pages_provider/page_list_provider';
@@ -19,6 +20,7 @@ import { CommissionProvider } from './mlm_provider/commission_provider';
 import { RecruitsProvider } from './mlm_provider/recruits_provider';
 import { LevelProgressProvider } from './mlm_provider/level_progress_provider';
 import { MLMDashboardProvider } from './mlm_provider/mlm_dashboard_provider';
+import { WishlistProvider } from './bottom_provider/wishlist_provider';
 import { CurrencyProvider } from './theme_provider/currency_provider';
 import { DirectionProvider } from './theme_provider/direction_provider';
 import { LanguageProvider } from './theme_provider/language_provider';
@@ -41,7 +43,7 @@ export function appStateEntries(): RegistryEntry[] {
     entry(ForgotProvider, () => new ForgotProvider()),
     perCustomerEntry(VerifyOtpProvider, () => new VerifyOtpProvider()),
     entry(CreatePasswordProvider, () => new CreatePasswordProvider()),
-    entry(HomeProvider, () => new HomeProvider()),
+    perCustomerEntry(HomeProvider, (prefs) => new HomeProvider(prefs)),
     entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
     entry(FilterProvider, () => new FilterProvider()),
     perCustomerEntry(ProfileProvider, (prefs) => new ProfileProvider(prefs)),
@@ -55,5 +57,7 @@ export function appStateEntries(): RegistryEntry[] {
     perCustomerEntry(LevelProgressProvider, () => new LevelProgressProvider()),
     entry(CategoryProvider, () => new CategoryProvider()),
     perCustomerEntry(CartProvider, (prefs) => new CartProvider(prefs)),
+    perCustomerEntry(WishlistProvider, (prefs) => new WishlistProvider(prefs)),
+    entry(DetailsProvider, () => new DetailsProvider()),
   ];
 }

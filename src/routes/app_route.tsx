@@ -10,6 +10,7 @@ import { ProfileScreen } from '../screens/bottom_screens/profile_screen/profile_
 import { ProfileSettingLayout } from '../screens/app_pages_screen/profile_setting_layout/profile_setting_layout';
 import { SettingLayout } from '../screens/app_pages_screen/setting_layout/setting_layout';
 import { LanguageLayout } from '../screens/app_pages_screen/language_layout/language_layout';
+import { DetailsScreen } from '../screens/app_pages_screen/details_screen/details_screen';
 import { CurrencyScreen } from '../screens/app_pages_screen/currency_screen/currency_screen';
 import { FreshLoginPage } from '../screens/auth_screens/login_screen/fresh_login_page';
 import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
@@ -29,6 +30,14 @@ import { CommissionHistoryScreen } from '../screens/mlm_screens/commission_histo
 import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
 import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
 import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
+import { HomeScreen } from '../screens/bottom_screens/home_screen/home_screen';
+import { EmptyWishListLayout } from '../screens/bottom_screens/wish_list_screen/empty_wish_list_layout';
+import { WishListScreen } from '../screens/bottom_screens/wish_list_screen/wish_list_screen';
+import { CategoryScreen } from '../screens/app_pages_screen/category_screen/category_screen';
+import { ProductListScreen } from '../screens/app_pages_screen/product_list_screen/product_list_screen';
+import { EmptySearchLayout } from '../screens/app_pages_screen/empty_search_layout/empty_search_layout';
+import { ReviewScreen } from '../screens/app_pages_screen/review_screen/review_screen';
+import { SecondDetailsScreen } from '../screens/app_pages_screen/details_screen/second_details_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { LevelHistoryScreen } from '../screens/mlm_screens/level_history_screen/level_history_screen';
@@ -71,23 +80,23 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.createPassword]: CreatePassword,
     [r.otpScreen]: OTPScreen,
     [r.cartScreen]: CartScreen,
-    [r.categoryScreen]: PlaceholderScreen, // CategoryScreen
-    [r.homeScreen]: PlaceholderScreen, // HomeScreen
+    [r.categoryScreen]: CategoryScreen,
+    [r.homeScreen]: HomeScreen,
     [r.profileScreen]: ProfileScreen,
-    [r.wishListScreen]: PlaceholderScreen, // WishListScreen
+    [r.wishListScreen]: WishListScreen,
     [r.dashboard]: Dashboard,
-    [r.productListScreen]: PlaceholderScreen, // ProductListScreen
+    [r.productListScreen]: ProductListScreen,
     [r.furnitureFilterLayout]: FurnitureFilterLayout,
     [r.checkOutScreen]: CheckOutScreen,
     [r.shippingDetailsLayout]: PlaceholderScreen, // ShippingDetailsLayout
     [r.couponCodeLayout]: PlaceholderScreen, // CouponCodeLayout
     [r.trackingOrderScreen]: PlaceholderScreen, // TrackingOrderScreen
     [r.notificationScreen]: NotificationScreen,
-    [r.emptyWishListLayout]: PlaceholderScreen, // EmptyWishListLayout
+    [r.emptyWishListLayout]: EmptyWishListLayout,
     [r.commonNavigationDrawer]: CommonNavigationDrawer,
     [r.pageList]: PageList,
     [r.emptyNotification]: EmptyNotification,
-    [r.emptySearchLayout]: PlaceholderScreen, // EmptySearchLayout
+    [r.emptySearchLayout]: EmptySearchLayout,
     [r.emptyCartLayout]: EmptyCartLayout,
     [r.emptyOrderLayout]: PlaceholderScreen, // EmptyOrderLayout
     [r.addNewAddress]: PlaceholderScreen, // AddNewAddress
@@ -98,13 +107,13 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.profileSettingLayout]: ProfileSettingLayout,
     [r.orderHistoryLayout]: PlaceholderScreen, // OrderHistoryLayout
     [r.orderDetailsScreen]: PlaceholderScreen, // OrderDetailsScreen
-    [r.detailsScreen]: PlaceholderScreen, // DetailsScreen
-    [r.secondDetailsScreen]: PlaceholderScreen, // SecondDetailsScreen
+    [r.detailsScreen]: DetailsScreen,
+    [r.secondDetailsScreen]: SecondDetailsScreen,
     [r.currencyScreen]: CurrencyScreen,
     [r.languageLayout]: LanguageLayout,
     [r.settingLayout]: SettingLayout,
     [r.helpLayout]: HelpLayout,
-    [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
+    [r.reviewScreen]: ReviewScreen,
     [r.kycScreen]: PlaceholderScreen, // KYCScreen
     [r.mlmDashboardScreen]: MLMDashboardScreen,
     [r.commissionHistoryScreen]: CommissionHistoryScreen,

@@ -36,6 +36,11 @@ export interface RouteArgumentMap {
   '/CartScreen': boolean;
   '/CheckOutScreen': boolean;
   '/WishListScreen': boolean;
+  '/CategoryScreen': boolean;
+  '/ProductListScreen': unknown;
+  /** The back flag, or {"product", "productId", "isBack"?}; the details state checks the form. */
+  '/DetailsScreen': boolean | Record<string, unknown>;
+  '/SecondDetailsScreen': boolean | Record<string, unknown>;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;

@@ -21,7 +21,7 @@ const NAMED_PAGES = [routeName.settingLayout, routeName.loginScreen, routeName.n
 function frameEntries(): RegistryEntry[] {
   return [
     entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
-    entry(HomeProvider, () => new HomeProvider()),
+    perCustomerEntry(HomeProvider, (prefs) => new HomeProvider(prefs)),
     perCustomerEntry(LoginProvider, () => new LoginProvider()),
     perCustomerEntry(VerifyOtpProvider, () => new VerifyOtpProvider()),
     perCustomerEntry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),

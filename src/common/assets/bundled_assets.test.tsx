@@ -41,6 +41,8 @@ test.each([
   ['a blank in the host', 'https://cdn example.com/a.png', undefined],
   ['a bare word starting with "http"', 'httpimage.png', undefined],
   ['a device file is never read', '/sdcard/Download/a.png', undefined],
+  ['text that only begins with "http" is no address', 'httpfoo.png', undefined],
+  ['an http URL without a host', 'http:///etc/passwd', undefined],
   ['a file url is never read', 'file:///data/user/0/a.png', undefined],
   ['an unknown bundled path', 'assets/images/missing.png', undefined],
   ['a path that walks out of the folder', 'assets/images/../../package.json', undefined],

@@ -161,9 +161,9 @@ export function assetSource(path: string): BundledAsset | undefined {
 const NETWORK_PICTURE =
   /^https?:\/\/(?:[^\s/?#@]*@)?(?:\[[0-9a-f:.]+\]|[^\s/?#@:[\]]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
-/** Whether a picture path is an http or https URL, loaded from the network. */
-export function isNetworkPicture(path: string): boolean {
-  return NETWORK_PICTURE.test(path);
+/** Whether a picture path is an http or https URL with a host, loaded from the network. */
+export function isNetworkPicture(path: string | null | undefined): path is string {
+  return typeof path === 'string' && NETWORK_PICTURE.test(path);
 }
 
 /**
