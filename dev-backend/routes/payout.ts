@@ -1,8 +1,9 @@
 // Payout identity: the bank account and the KYC document upload.
 import { Buffer } from 'node:buffer';
+import { randomBytes } from 'node:crypto';
 
 import { parseMultipart } from '../multipart';
-import type { Reply, RouteRequest } from '../server';
+import { jsonReply, type Reply, type RouteRequest } from '../server';
 import type { BankDetails, Customer } from '../state';
 import { documentPhotos } from './account_json';
 import {
@@ -39,6 +40,22 @@ function bankJson(b: BankDetails): Record<string, unknown> {
     is_verified: false,
     updated_at: b.updatedAt,
   };
+}
+
+// Stands in for the account number in the reply text until it is written as a bare number.
+const NUMBER_MARK = '\u0000account-number\u0000';
+
+/**
+ * The bank details reply. With `accountNumberAsJsonNumber` the account number goes out as a bare
+ * JSON number (as some backends send it), 18 digits included, which a plain JSON.parse would round.
+ */
+function bankReply(app: AppContext, b: BankDetails | undefined, message?: string): Reply {
+  const asNumber = app.state.settings.accountNumberAsJsonNumber === true;
+  const record = b ? { ...bankJson(b), ...(asNumber ? { account_number: NUMBER_MARK } : {}) } : null;
+  const reply = ok({ bank_details: record }, message);
+  if (!b || !asNumber) return reply;
+  const body = String(reply.body).replace(JSON.stringify(NUMBER_MARK), b.accountNumber);
+  return { ...jsonReply(reply.status, null), body };
 }
 
 function readBank(body: Record<string, unknown>, now: Date): BankDetails | Reply {
@@ -93,20 +110,22 @@ function uploadDocuments(app: AppContext, req: RouteRequest, c: Customer): Reply
     doc,
     part: parts.find((p) => p.name === doc[0] && p.filename !== undefined),
   }));
+  // Each of the three documents must come as a file part holding a JPEG or PNG picture.
   const errors: FieldErrors = {};
-  if (!files.some((f) => f.part))
-    DOCUMENTS.forEach(([field, label]) => (errors[field] = [`The ${label} field is required.`]));
   for (const { doc, part } of files) {
-    if (part && part.data.length === 0) errors[doc[0]] = [`The ${doc[1]} failed to upload.`];
-    if (part && part.data.length > MAX_UPLOAD_BYTES)
+    if (!part) errors[doc[0]] = [`The ${doc[1]} field is required.`];
+    else if (part.data.length === 0) errors[doc[0]] = [`The ${doc[1]} failed to upload.`];
+    else if (part.data.length > MAX_UPLOAD_BYTES)
       errors[doc[0]] = [`The ${doc[1]} must not be greater than 5120 kilobytes.`];
+    else if (imageType(part.data).ext === 'bin')
+      errors[doc[0]] = [`The ${doc[1]} must be a file of type: jpg, jpeg, png.`];
   }
   if (Object.keys(errors).length > 0) return invalid(errors);
-  const serial = app.state.kycUploads.length;
   for (const { doc, part } of files) {
     if (!part) continue;
     const { type, ext } = imageType(part.data);
-    const path = `/storage/kyc/${c.id}/${doc[0]}-${serial}.${ext}`;
+    // Served under a link nobody can guess: identity documents are never listed or numbered.
+    const path = `/storage/kyc/${randomBytes(16).toString('hex')}/${doc[0]}.${ext}`;
     app.state.files.set(path, { contentType: type, bytes: Buffer.from(part.data) });
     c[doc[2]] = path;
   }
@@ -123,9 +142,7 @@ export function registerPayoutRoutes(app: AppContext): void {
   server.route(
     'GET /api/customer/bank-details',
     loggedIn(app, (_req, c) =>
-      c.bankDetails
-        ? ok({ bank_details: bankJson(c.bankDetails) })
-        : ok({ bank_details: null }, 'No bank details found'),
+      bankReply(app, c.bankDetails, c.bankDetails ? undefined : 'No bank details found'),
     ),
   );
   server.route(
@@ -136,7 +153,7 @@ export function registerPayoutRoutes(app: AppContext): void {
         const details = readBank(body, app.now());
         if (isReply(details)) return details;
         c.bankDetails = details;
-        return ok({ bank_details: bankJson(details) }, 'Bank details saved successfully');
+        return bankReply(app, details, 'Bank details saved successfully');
       }),
     ),
   );
