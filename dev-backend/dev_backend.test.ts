@@ -223,4 +223,3 @@ describe('data routes', () => {
     expect(Buffer.from(await photo.arrayBuffer())).toEqual(png);
   });
 });
-});
