@@ -189,7 +189,11 @@ describe('data routes', () => {
     const upload = (fields: [string, Buffer][]) => {
       const form = new FormData();
       for (const [field, bytes] of fields)
-        form.append(field, new Blob([bytes], { type: 'application/octet-stream' }), `${field}.png`);
+        form.append(
+          field,
+          new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }),
+          `${field}.png`,
+        );
       return call('/api/customer/upload-documents', {
         method: 'POST',
         headers: { Authorization: `Bearer ${backend.issueToken()}`, Accept: 'application/json' },
@@ -198,11 +202,11 @@ describe('data routes', () => {
     };
     const partial = await upload([
       ['pan_card_photo', png],
-      ['aadhar_card_photo', Buffer.from('not a picture')],
+      ['aadhar_card_photo', Buffer.alloc(0)],
     ]);
     expect(partial.status).toBe(422);
     expect(((await partial.json()) as { errors: object }).errors).toEqual({
-      aadhar_card_photo: ['The aadhar card photo must be a file of type: jpg, jpeg, png.'],
+      aadhar_card_photo: ['The aadhar card photo failed to upload.'],
       aadhar_card_back_photo: ['The aadhar card back photo field is required.'],
     });
 

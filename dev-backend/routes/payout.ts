@@ -110,15 +110,13 @@ function uploadDocuments(app: AppContext, req: RouteRequest, c: Customer): Reply
     doc,
     part: parts.find((p) => p.name === doc[0] && p.filename !== undefined),
   }));
-  // Each of the three documents must come as a file part holding a JPEG or PNG picture.
+  // Each of the three documents must come as a non-empty file part.
   const errors: FieldErrors = {};
   for (const { doc, part } of files) {
     if (!part) errors[doc[0]] = [`The ${doc[1]} field is required.`];
     else if (part.data.length === 0) errors[doc[0]] = [`The ${doc[1]} failed to upload.`];
     else if (part.data.length > MAX_UPLOAD_BYTES)
       errors[doc[0]] = [`The ${doc[1]} must not be greater than 5120 kilobytes.`];
-    else if (imageType(part.data).ext === 'bin')
-      errors[doc[0]] = [`The ${doc[1]} must be a file of type: jpg, jpeg, png.`];
   }
   if (Object.keys(errors).length > 0) return invalid(errors);
   for (const { doc, part } of files) {

@@ -1,4 +1,4 @@
-import { entry, type RegistryEntry } from './app_registry';
+import { entry, perCustomerEntry, type RegistryEntry } from './app_registry';
 import { FilterProvider } from './app_pages_provider/filter_provider';
 import { HelpProvider } from './app_pages_provider/help_provider';
 import { PageListProvider } from './app_pages_provider/page_list_provider';
@@ -13,6 +13,8 @@ import { DashboardProvider } from './bottom_provider/dashboard_provider';
 import { HomeProvider } from './bottom_provider/home_provider';
 import { NotificationProvider } from './bottom_provider/notification_provider';
 import { ProfileProvider } from './bottom_provider/profile_provider';
+import { BankDetailsProvider } from './mlm_provider/bank_details_provider';
+import { ReferralProvider } from './mlm_provider/referral_provider';
 import { CurrencyProvider } from './theme_provider/currency_provider';
 import { DirectionProvider } from './theme_provider/direction_provider';
 import { LanguageProvider } from './theme_provider/language_provider';
@@ -43,5 +45,7 @@ export function appStateEntries(): RegistryEntry[] {
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
     entry(HelpProvider, () => new HelpProvider()),
     entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
+    perCustomerEntry(ReferralProvider, () => new ReferralProvider()),
+    perCustomerEntry(BankDetailsProvider, () => new BankDetailsProvider()),
   ];
 }

@@ -1,3 +1,4 @@
+import { parseJsonLossless } from '../models/lossless_json';
 import { standardCall, type ApiReply, type JsonBody } from './api_reply';
 import type { HttpMethod } from './http_transport';
 import type { PathValues, QueryValues } from './request_url';
@@ -6,7 +7,12 @@ import { SecureStorageService } from './secure_storage_service';
 function call(
   method: HttpMethod,
   path: string,
-  extra: { pathValues?: PathValues; query?: QueryValues; body?: JsonBody } = {},
+  extra: {
+    pathValues?: PathValues;
+    query?: QueryValues;
+    body?: JsonBody;
+    parse?: (text: string) => unknown;
+  } = {},
 ): Promise<ApiReply> {
   return standardCall({ method, path, headers: SecureStorageService.getAuthHeaders, ...extra });
 }
@@ -75,8 +81,9 @@ export class MLMApiService {
     return call('GET', '/api/customer/mlm/referral-link');
   }
 
+  /** Read losslessly: an account number sent as a bare JSON number keeps every digit (a bigint). */
   static getBankDetails(): Promise<ApiReply> {
-    return call('GET', '/api/customer/bank-details');
+    return call('GET', '/api/customer/bank-details', { parse: parseJsonLossless });
   }
 
   /** The account number goes twice; the UPI id only when it is not blank (untrimmed). */
@@ -95,7 +102,7 @@ export class MLMApiService {
       bank_name: bankName,
     };
     if (notBlank(upiId)) body.upi_id = upiId;
-    return call('POST', '/api/customer/bank-details', { body });
+    return call('POST', '/api/customer/bank-details', { body, parse: parseJsonLossless });
   }
 
   static getNotifications(): Promise<ApiReply> {
