@@ -184,7 +184,7 @@ describe('data routes', () => {
     expect(await refused.json()).toMatchObject({ success: false });
   });
 
-  test('the document upload needs all three pictures and serves them under unguessable links', async () => {
+  test('the document upload checks its parts and serves them under unguessable links', async () => {
     const png = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
     const upload = (fields: [string, Buffer][]) => {
       const form = new FormData();
@@ -207,7 +207,6 @@ describe('data routes', () => {
     expect(partial.status).toBe(422);
     expect(((await partial.json()) as { errors: object }).errors).toEqual({
       aadhar_card_photo: ['The aadhar card photo failed to upload.'],
-      aadhar_card_back_photo: ['The aadhar card back photo field is required.'],
     });
 
     const res = await upload([

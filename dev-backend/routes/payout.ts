@@ -110,12 +110,13 @@ function uploadDocuments(app: AppContext, req: RouteRequest, c: Customer): Reply
     doc,
     part: parts.find((p) => p.name === doc[0] && p.filename !== undefined),
   }));
-  // Each of the three documents must come as a non-empty file part.
+  // Any of the three documents may come; each one that comes must be a non-empty file part.
   const errors: FieldErrors = {};
+  if (!files.some((f) => f.part))
+    DOCUMENTS.forEach(([field, label]) => (errors[field] = [`The ${label} field is required.`]));
   for (const { doc, part } of files) {
-    if (!part) errors[doc[0]] = [`The ${doc[1]} field is required.`];
-    else if (part.data.length === 0) errors[doc[0]] = [`The ${doc[1]} failed to upload.`];
-    else if (part.data.length > MAX_UPLOAD_BYTES)
+    if (part && part.data.length === 0) errors[doc[0]] = [`The ${doc[1]} failed to upload.`];
+    if (part && part.data.length > MAX_UPLOAD_BYTES)
       errors[doc[0]] = [`The ${doc[1]} must not be greater than 5120 kilobytes.`];
   }
   if (Object.keys(errors).length > 0) return invalid(errors);
