@@ -20,6 +20,10 @@ import { EmptyNotification } from '../screens/bottom_screens/notification_screen
 import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
+import { BankDetailsScreen } from '../screens/mlm_screens/bank_details_screen/bank_details_screen';
+import { KYCScreen } from '../screens/mlm_screens/kyc_screen/kyc_screen';
+import { ReferralCenterScreen } from '../screens/mlm_screens/referral_center_screen/referral_center_screen';
+import { ReferralQrScreen } from '../screens/mlm_screens/referral_qr_screen/referral_qr_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { routeName } from './route_name';
 
@@ -90,7 +94,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.settingLayout]: SettingLayout,
     [r.helpLayout]: HelpLayout,
     [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
-    [r.kycScreen]: PlaceholderScreen, // KYCScreen
+    [r.kycScreen]: KYCScreen,
     [r.mlmDashboardScreen]: PlaceholderScreen, // MLMDashboardScreen
     [r.commissionHistoryScreen]: PlaceholderScreen, // CommissionHistoryScreen
     [r.commissionBreakdownScreen]: PlaceholderScreen, // CommissionBreakdownScreen
@@ -101,9 +105,9 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.levelProgressScreen]: PlaceholderScreen, // LevelProgressScreen
     [r.levelRequirementsScreen]: PlaceholderScreen, // LevelRequirementsScreen
     [r.levelHistoryScreen]: PlaceholderScreen, // LevelHistoryScreen
-    [r.referralCenterScreen]: PlaceholderScreen, // ReferralCenterScreen
-    [r.referralQrScreen]: PlaceholderScreen, // ReferralQrScreen
-    [r.bankDetailsScreen]: PlaceholderScreen, // BankDetailsScreen
+    [r.referralCenterScreen]: ReferralCenterScreen,
+    [r.referralQrScreen]: ReferralQrScreen,
+    [r.bankDetailsScreen]: BankDetailsScreen,
   };
 }
 
