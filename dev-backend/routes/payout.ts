@@ -54,7 +54,8 @@ function bankReply(app: AppContext, b: BankDetails | undefined, message?: string
   const record = b ? { ...bankJson(b), ...(asNumber ? { account_number: NUMBER_MARK } : {}) } : null;
   const reply = ok({ bank_details: record }, message);
   if (!b || !asNumber) return reply;
-  const body = String(reply.body).replace(JSON.stringify(NUMBER_MARK), b.accountNumber);
+  // A numeric column keeps no leading zeros (and JSON allows none).
+  const body = String(reply.body).replace(JSON.stringify(NUMBER_MARK), BigInt(b.accountNumber).toString());
   return { ...jsonReply(reply.status, null), body };
 }
 

@@ -5,8 +5,8 @@
  */
 
 const MAX_DEPTH = 64;
-const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-const WHITESPACE = /[ \t\n\r]*/y;
+const NUMBER = /^-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/;
+const BLANKS = ' \t\n\r';
 
 class Reader {
   private at = 0;
@@ -25,9 +25,7 @@ class Reader {
   }
 
   private skipBlanks(): void {
-    WHITESPACE.lastIndex = this.at;
-    WHITESPACE.exec(this.text);
-    this.at = WHITESPACE.lastIndex;
+    while (this.at < this.text.length && BLANKS.includes(this.text[this.at]!)) this.at++;
   }
 
   private value(depth: number): unknown {
@@ -51,11 +49,10 @@ class Reader {
   }
 
   private number(): number | bigint {
-    NUMBER.lastIndex = this.at;
-    const match = NUMBER.exec(this.text);
+    const match = NUMBER.exec(this.text.slice(this.at, this.at + 400));
     if (!match) this.fail();
-    this.at = NUMBER.lastIndex;
     const literal = match[0];
+    this.at += literal.length;
     const value = Number(literal);
     const integer = match[1] === undefined && match[2] === undefined;
     return integer && !Number.isSafeInteger(value) ? BigInt(literal) : value;

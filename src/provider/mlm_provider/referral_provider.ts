@@ -86,12 +86,21 @@ export class ReferralProvider extends ChangeNotifier implements CustomerScopedSt
   async copyReferral(context: ScreenContext): Promise<void> {
     const text = this.qrData;
     if (text === '') return;
-    await platform().clipboard.setText(text);
+    try {
+      await platform().clipboard.setText(text);
+    } catch {
+      return; // nothing was copied: say nothing
+    }
     if (context.mounted()) context.showMessage(COPIED);
   }
 
+  /** The share sheet with the invitation text; a sheet that cannot open shows nothing. */
   async shareInvitation(): Promise<void> {
-    await platform().share.shareText(this.shareMessage);
+    try {
+      await platform().share.shareText(this.shareMessage);
+    } catch {
+      // no share sheet here
+    }
   }
 
   clearCustomerData(): void {

@@ -35,7 +35,11 @@ export function ReferralQrScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Share"
-        onPress={() => void platform().share.shareText(qrData)}
+        onPress={() =>
+          void platform()
+            .share.shareText(qrData)
+            .catch(() => undefined)
+        }
         style={styles.barAction}
       >
         <AccountIcon name="share" size={24} color={0xffffffff} />
