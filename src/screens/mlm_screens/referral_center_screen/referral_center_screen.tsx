@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { argbToCss, type Argb } from '../../../common/colors';
 import { useScreenContext } from '../../../common/screen_context';
@@ -19,7 +19,7 @@ import { CircularProgress } from '../../../widgets/circular_progress';
 import { MemberPage } from '../../../widgets/member_page';
 import { ReferralQrImage } from '../../../widgets/referral_qr_image';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { memberCardColor } from '../member_card';
+import { memberCardStyle } from '../member_card';
 
 const GREY = 0xff9e9e9e;
 const RED = 0xfff44336;
@@ -29,15 +29,14 @@ const ORANGE = 0xffff9800;
 const WHITE = 0xffffffff;
 const PREVIEW_SIZE = 70;
 
-function useCardColor(): string {
-  const context = useScreenContext();
-  return argbToCss(memberCardColor(context));
+function useCardStyle(): ViewStyle {
+  return memberCardStyle(useScreenContext());
 }
 
 function CodeCard({ code, link }: { code: string; link: string }) {
   const context = useScreenContext();
   return (
-    <View style={[styles.card, { backgroundColor: useCardColor() }]}>
+    <View style={[styles.card, useCardStyle()]}>
       <Text style={[appCss.medium14, { color: argbToCss(GREY) }]}>Your Referral Code</Text>
       <Text
         style={[appCss.bold16, styles.code, { color: argbToCss(isThemeColorReturn(context)) }]}
@@ -56,7 +55,7 @@ function CodeCard({ code, link }: { code: string; link: string }) {
 function ActionButton(props: { title: string; icon: AccountIconName; filled: boolean; onPress: () => void }) {
   const { title, icon, filled, onPress } = props;
   const context = useScreenContext();
-  const cardColor = useCardColor();
+  const cardStyle = useCardStyle();
   const outline = isThemeColorReturn(context);
   const colour = filled ? isThemeColorReturnDark(context) : outline;
   return (
@@ -68,7 +67,7 @@ function ActionButton(props: { title: string; icon: AccountIconName; filled: boo
         styles.action,
         filled
           ? { backgroundColor: argbToCss(isThemeButtonColorReturn(context)) }
-          : { borderColor: argbToCss(outline), borderWidth: 1, backgroundColor: cardColor },
+          : { ...cardStyle, borderColor: argbToCss(outline), borderWidth: 1 },
       ]}
     >
       <AccountIcon name={icon} size={18} color={colour} />
@@ -96,7 +95,7 @@ function ActionButtons() {
 function QrPreview({ qrData }: { qrData: string }) {
   const context = useScreenContext();
   return (
-    <View style={[styles.card, styles.qrCard, { backgroundColor: useCardColor() }]}>
+    <View style={[styles.card, styles.qrCard, useCardStyle()]}>
       <View style={styles.qrTexts}>
         <Text style={[appCss.semiBold16, { color: argbToCss(isThemeColorReturn(context)) }]}>QR Code</Text>
         <Text style={[appCss.medium12, { color: argbToCss(GREY) }]}>Tap to view full screen</Text>
@@ -118,7 +117,7 @@ function QrPreview({ qrData }: { qrData: string }) {
 
 function StatCard({ label, value, color }: { label: string; value: number; color: Argb }) {
   return (
-    <View testID={`stat-${label}`} style={[styles.stat, { backgroundColor: useCardColor() }]}>
+    <View testID={`stat-${label}`} style={[styles.stat, useCardStyle()]}>
       <Text style={[appCss.semiBold22, { color: argbToCss(color) }]}>{value}</Text>
       <Text style={[appCss.medium12, { color: argbToCss(GREY) }]}>{label}</Text>
     </View>

@@ -13,7 +13,7 @@ import { isThemeColorReturn } from '../../../utils/common_function';
 import { AccountIcon } from '../../../widgets/account_icons';
 import { MemberPage } from '../../../widgets/member_page';
 import { ReferralQrImage } from '../../../widgets/referral_qr_image';
-import { memberCardColor } from '../member_card';
+import { memberCardStyle } from '../member_card';
 
 const QR_SIZE = 220;
 const GREY = 0xff9e9e9e;
@@ -48,7 +48,7 @@ export function ReferralQrScreen() {
   return (
     <MemberPage title="Referral QR" actions={share}>
       <View style={styles.centre}>
-        <View style={[styles.box, { backgroundColor: argbToCss(memberCardColor(context)) }]}>
+        <View style={[styles.box, memberCardStyle(context)]}>
           <Text style={[appCss.semiBold16, { color: argbToCss(isThemeColorReturn(context)) }]}>
             Scan this to join
           </Text>
