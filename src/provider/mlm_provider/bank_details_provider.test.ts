@@ -2,6 +2,7 @@ import type { Fault } from '../../../dev-backend';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { testRegistry } from '../../testing/test_registry';
 import {
   BANK_LOAD_FAILED,
   BANK_SAVED,
@@ -10,6 +11,7 @@ import {
   bankFieldProblem,
   type BankFieldKey,
 } from './bank_details_provider';
+import { ReferralProvider } from './referral_provider';
 
 const LOAD = 'GET /api/customer/bank-details';
 const SAVE = 'POST /api/customer/bank-details';
@@ -234,4 +236,14 @@ test('logout empties the form, its messages and field errors; a reply in flight 
   await late;
   expect(form(p)).toEqual({ holder: '', number: '', ifsc: '', bank: '', upi: '' });
   expect([p.errorMessage, p.successMessage, p.fieldErrors.size, p.isLoading]).toEqual(['', '', 0, false]);
+});
+
+test('the app registry clears the referral and bank state at logout', async () => {
+  const registry = await testRegistry();
+  const bank = registry.lookup(BankDetailsProvider);
+  const referral = registry.lookup(ReferralProvider);
+  await Promise.all([bank.fetchBankDetails(), referral.fetchReferralData()]);
+  expect([bank.accountNumberController.text, referral.referralCode]).not.toEqual(['', '']);
+  registry.clearCustomerState();
+  expect([bank.accountNumberController.text, referral.referralCode]).toEqual(['', '']);
 });
