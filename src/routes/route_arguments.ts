@@ -21,7 +21,7 @@ export interface RouteArgumentMap {
   '/NotificationScreen': boolean | BackFlagMap;
   '/ProfileScreen': boolean | BackFlagMap;
   '/Dashboard': unknown;
-  '/ReferralQrScreen': { qrData?: unknown } | unknown;
+  '/ReferralQrScreen': { qrData?: unknown };
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;
