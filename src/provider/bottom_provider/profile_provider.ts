@@ -409,14 +409,13 @@ export class ProfileProvider extends ChangeNotifier {
     const pan = photoUrl(data, 'pan_card_photo');
     if (pan !== undefined) this.panCardPhoto = pan;
     check(data, 'profile_photo', asText);
-    const message = read(reply, 'message', asText);
     this.kycStatus = 'pending';
     this.aadharFrontImage = null;
     this.aadharBackImage = null;
     this.panCardImage = null;
     for (const file of sent) void this.picker.discard(file);
     this.notifyListeners();
-    show(context, message ?? KYC_UPLOADED, SUCCESS_BAR);
+    show(context, read(reply, 'message', asText) ?? KYC_UPLOADED, SUCCESS_BAR);
   }
 
   private uploadFailureText(reply: ApiReply): string {

@@ -199,6 +199,23 @@ describe('upload', () => {
     expect(texts()).toEqual(['Got them']);
   });
 
+  test('a success reply whose message is no text: the new state stays, the general text shows', async () => {
+    backend().setFault(
+      UPLOAD,
+      json({ success: true, message: 7, data: { pan_card_photo: 'https://c.example.com/p.jpg' } }),
+    );
+    const p = await provider('rejected');
+    await pickAll(p);
+    const { context, texts } = recordingContext();
+    await p.uploadDocuments(context);
+    expect([p.panCardPhoto, p.kycStatus, p.panCardImage]).toEqual([
+      'https://c.example.com/p.jpg',
+      'pending',
+      null,
+    ]);
+    expect(texts()).toEqual([AppErrorMapper.genericText]);
+  });
+
   test.each<[string, Fault, string]>([
     [
       'the first message of the first field',
