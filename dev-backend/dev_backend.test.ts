@@ -186,25 +186,46 @@ describe('data routes', () => {
     expect(await refused.json()).toMatchObject({ success: false });
   });
 
-  test('the document upload records its file parts and answers with photo URLs', async () => {
-    const form = new FormData();
-    form.append(
-      'pan_card_photo',
-      new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47])], { type: 'application/octet-stream' }),
-      'pan.png',
-    );
-    const res = await call('/api/customer/upload-documents', {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${backend.issueToken()}`, Accept: 'application/json' },
-      body: form,
+  test('the document upload checks its parts and serves them under unguessable links', async () => {
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+    const upload = (fields: [string, Buffer][]) => {
+      const form = new FormData();
+      for (const [field, bytes] of fields)
+        form.append(
+          field,
+          new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }),
+          `${field}.png`,
+        );
+      return call('/api/customer/upload-documents', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${backend.issueToken()}`, Accept: 'application/json' },
+        body: form,
+      });
+    };
+    const partial = await upload([
+      ['pan_card_photo', png],
+      ['aadhar_card_photo', Buffer.alloc(0)],
+    ]);
+    expect(partial.status).toBe(422);
+    expect(((await partial.json()) as { errors: object }).errors).toEqual({
+      aadhar_card_photo: ['The aadhar card photo failed to upload.'],
     });
+
+    const res = await upload([
+      ['aadhar_card_photo', png],
+      ['aadhar_card_back_photo', png],
+      ['pan_card_photo', png],
+    ]);
     const reply = (await res.json()) as { data: Record<string, string> };
-    expect(backend.state.kycUploads[0]!.parts).toEqual([
-      { name: 'pan_card_photo', filename: 'pan.png', contentType: 'application/octet-stream', size: 4 },
+    expect(backend.state.kycUploads[1]!.parts.map((p) => [p.name, p.filename, p.size])).toEqual([
+      ['aadhar_card_photo', 'aadhar_card_photo.png', 4],
+      ['aadhar_card_back_photo', 'aadhar_card_back_photo.png', 4],
+      ['pan_card_photo', 'pan_card_photo.png', 4],
     ]);
     expect(reply.data.kyc_status).toBe('pending');
+    expect(reply.data.pan_card_photo).toMatch(/\/storage\/kyc\/[0-9a-f]{32}\.png$/);
     const photo = await fetch(reply.data.pan_card_photo!);
-    expect(Buffer.from(await photo.arrayBuffer())).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    expect(Buffer.from(await photo.arrayBuffer())).toEqual(png);
   });
 
   test('two uploads of one photo get unrelated unguessable links; the replaced one is gone', async () => {

@@ -246,6 +246,10 @@ export interface DevSettings {
   /** Content-Disposition of invoices; undefined = the default, null = header left out. */
   invoiceDisposition?: string | null;
   recruitReplies: RecruitReplySettings;
+  /** How the referral reply places its counts: under "stats" (the default) or directly in "data", with "code"/"link" keys. */
+  referralShape?: 'stats' | 'flat';
+  /** The bank details reply sends the account number as a bare JSON number instead of text. */
+  accountNumberAsJsonNumber?: boolean;
 }
 
 export interface OtpRequest {

@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 
 import { parseMultipart } from '../multipart';
-import type { Reply, RouteRequest } from '../server';
+import { jsonReply, type Reply, type RouteRequest } from '../server';
 import type { BankDetails, Customer } from '../state';
 import { documentPhotos } from './account_json';
 import {
@@ -40,6 +40,23 @@ function bankJson(b: BankDetails): Record<string, unknown> {
     is_verified: false,
     updated_at: b.updatedAt,
   };
+}
+
+// Stands in for the account number in the reply text until it is written as a bare number.
+const NUMBER_MARK = '\u0000account-number\u0000';
+
+/**
+ * The bank details reply. With `accountNumberAsJsonNumber` the account number goes out as a bare
+ * JSON number (as some backends send it), 18 digits included, which a plain JSON.parse would round.
+ */
+function bankReply(app: AppContext, b: BankDetails | undefined, message?: string): Reply {
+  const asNumber = app.state.settings.accountNumberAsJsonNumber === true;
+  const record = b ? { ...bankJson(b), ...(asNumber ? { account_number: NUMBER_MARK } : {}) } : null;
+  const reply = ok({ bank_details: record }, message);
+  if (!b || !asNumber) return reply;
+  // A numeric column keeps no leading zeros (and JSON allows none).
+  const body = String(reply.body).replace(JSON.stringify(NUMBER_MARK), BigInt(b.accountNumber).toString());
+  return { ...jsonReply(reply.status, null), body };
 }
 
 function readBank(body: Record<string, unknown>, now: Date): BankDetails | Reply {
@@ -94,6 +111,7 @@ function uploadDocuments(app: AppContext, req: RouteRequest, c: Customer): Reply
     doc,
     part: parts.find((p) => p.name === doc[0] && p.filename !== undefined),
   }));
+  // Any of the three documents may come; each one that comes must be a non-empty file part.
   const errors: FieldErrors = {};
   if (!files.some((f) => f.part))
     DOCUMENTS.forEach(([field, label]) => (errors[field] = [`The ${label} field is required.`]));
@@ -126,9 +144,7 @@ export function registerPayoutRoutes(app: AppContext): void {
   server.route(
     'GET /api/customer/bank-details',
     loggedIn(app, (_req, c) =>
-      c.bankDetails
-        ? ok({ bank_details: bankJson(c.bankDetails) })
-        : ok({ bank_details: null }, 'No bank details found'),
+      bankReply(app, c.bankDetails, c.bankDetails ? undefined : 'No bank details found'),
     ),
   );
   server.route(
@@ -139,7 +155,7 @@ export function registerPayoutRoutes(app: AppContext): void {
         const details = readBank(body, app.now());
         if (isReply(details)) return details;
         c.bankDetails = details;
-        return ok({ bank_details: bankJson(details) }, 'Bank details saved successfully');
+        return bankReply(app, details, 'Bank details saved successfully');
       }),
     ),
   );

@@ -107,15 +107,18 @@ function detail(app: AppContext, req: RouteRequest, c: Customer): Reply {
 function referralLink(app: AppContext, c: Customer): Reply {
   const direct = teamOf(app.state, c.id).filter((t) => t.depth === 1);
   const active = direct.filter((t) => t.member.status === 'active').length;
-  return ok({
-    referral_code: c.referralCode,
-    referral_link: `https://quenbry.example.com/join?ref=${encodeURIComponent(c.referralCode)}`,
-    stats: {
-      total_referrals: direct.length,
-      active_referrals: active,
-      pending_referrals: direct.length - active,
-    },
-  });
+  const link = `https://quenbry.example.com/join?ref=${encodeURIComponent(c.referralCode)}`;
+  const counts = {
+    total_referrals: direct.length,
+    active_referrals: active,
+    pending_referrals: direct.length - active,
+  };
+  if (app.state.settings.referralShape === 'flat') {
+    // The older shape: "code" and "link", the counts as texts directly in "data".
+    const texts = Object.fromEntries(Object.entries(counts).map(([key, n]) => [key, String(n)]));
+    return ok({ code: c.referralCode, link, ...texts });
+  }
+  return ok({ referral_code: c.referralCode, referral_link: link, stats: counts });
 }
 
 export function registerRecruitRoutes(app: AppContext): void {

@@ -156,8 +156,11 @@ export type ImageSource = 'camera' | 'gallery';
 /** One picture from the camera or the gallery (quality 85, rear camera); null when cancelled. */
 export interface ImagePicker {
   pick(source: ImageSource): Promise<UploadFile | null>;
+  /** Deletes the app's copy of a picked picture (identity documents must not linger); never fails. */
+  discard(file: UploadFile): Promise<void>;
 }
 
+/** Each request is true only when the answer is "granted" (denied, restricted or limited: false). */
 export interface Permissions {
   requestCamera(): Promise<boolean>;
   /** Storage (media library) permission, needed for the gallery up to Android API level 32. */

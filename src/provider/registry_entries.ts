@@ -21,6 +21,8 @@ import { RecruitsProvider } from './mlm_provider/recruits_provider';
 import { LevelProgressProvider } from './mlm_provider/level_progress_provider';
 import { MLMDashboardProvider } from './mlm_provider/mlm_dashboard_provider';
 import { WishlistProvider } from './bottom_provider/wishlist_provider';
+import { BankDetailsProvider } from './mlm_provider/bank_details_provider';
+import { ReferralProvider } from './mlm_provider/referral_provider';
 import { CurrencyProvider } from './theme_provider/currency_provider';
 import { DirectionProvider } from './theme_provider/direction_provider';
 import { LanguageProvider } from './theme_provider/language_provider';
@@ -59,5 +61,7 @@ export function appStateEntries(): RegistryEntry[] {
     perCustomerEntry(CartProvider, (prefs) => new CartProvider(prefs)),
     perCustomerEntry(WishlistProvider, (prefs) => new WishlistProvider(prefs)),
     entry(DetailsProvider, () => new DetailsProvider()),
+    perCustomerEntry(ReferralProvider, () => new ReferralProvider()),
+    perCustomerEntry(BankDetailsProvider, () => new BankDetailsProvider()),
   ];
 }

@@ -44,6 +44,10 @@ import { LevelHistoryScreen } from '../screens/mlm_screens/level_history_screen/
 import { LevelProgressScreen } from '../screens/mlm_screens/level_progress_screen/level_progress_screen';
 import { LevelRequirementsScreen } from '../screens/mlm_screens/level_requirements_screen/level_requirements_screen';
 import { MLMDashboardScreen } from '../screens/mlm_screens/mlm_dashboard_screen/mlm_dashboard_screen';
+import { BankDetailsScreen } from '../screens/mlm_screens/bank_details_screen/bank_details_screen';
+import { KYCScreen } from '../screens/mlm_screens/kyc_screen/kyc_screen';
+import { ReferralCenterScreen } from '../screens/mlm_screens/referral_center_screen/referral_center_screen';
+import { ReferralQrScreen } from '../screens/mlm_screens/referral_qr_screen/referral_qr_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { pageName, routeName } from './route_name';
 
@@ -114,7 +118,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.settingLayout]: SettingLayout,
     [r.helpLayout]: HelpLayout,
     [r.reviewScreen]: ReviewScreen,
-    [r.kycScreen]: PlaceholderScreen, // KYCScreen
+    [r.kycScreen]: KYCScreen,
     [r.mlmDashboardScreen]: MLMDashboardScreen,
     [r.commissionHistoryScreen]: CommissionHistoryScreen,
     [r.commissionBreakdownScreen]: CommissionBreakdownScreen,
@@ -125,9 +129,9 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.levelProgressScreen]: LevelProgressScreen,
     [r.levelRequirementsScreen]: LevelRequirementsScreen,
     [r.levelHistoryScreen]: LevelHistoryScreen,
-    [r.referralCenterScreen]: PlaceholderScreen, // ReferralCenterScreen
-    [r.referralQrScreen]: PlaceholderScreen, // ReferralQrScreen
-    [r.bankDetailsScreen]: PlaceholderScreen, // BankDetailsScreen
+    [r.referralCenterScreen]: ReferralCenterScreen,
+    [r.referralQrScreen]: ReferralQrScreen,
+    [r.bankDetailsScreen]: BankDetailsScreen,
   };
 }
 

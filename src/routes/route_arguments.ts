@@ -41,6 +41,7 @@ export interface RouteArgumentMap {
   /** The back flag, or {"product", "productId", "isBack"?}; the details state checks the form. */
   '/DetailsScreen': boolean | Record<string, unknown>;
   '/SecondDetailsScreen': boolean | Record<string, unknown>;
+  '/ReferralQrScreen': { qrData?: unknown };
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;

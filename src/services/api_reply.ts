@@ -21,6 +21,8 @@ export interface StandardCallRequest {
   query?: QueryValues;
   headers: HeaderSource;
   body?: JsonBody;
+  /** Reads the reply text (JSON.parse when left out); a lossless reader keeps long account numbers. */
+  parse?: (text: string) => unknown;
 }
 
 /** What every call returns in place of throwing: exactly "success" false, then "message". */
@@ -45,7 +47,10 @@ export class ReplyFormatError extends Error {
  * Reads a response body as a JSON object, whatever the status. Throws `ReplyFormatError`
  * (its text never quotes the body) for malformed bytes, text that is not JSON or JSON that is no object.
  */
-export function decodeReplyBody(response: HttpResponse): ApiReply {
+export function decodeReplyBody(
+  response: HttpResponse,
+  parse: (text: string) => unknown = JSON.parse,
+): ApiReply {
   let text: string;
   try {
     text = response.text;
@@ -54,7 +59,7 @@ export function decodeReplyBody(response: HttpResponse): ApiReply {
   }
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = parse(text);
   } catch {
     throw new ReplyFormatError('is not JSON');
   }
@@ -97,7 +102,7 @@ export async function standardCall(request: StandardCallRequest): Promise<ApiRep
     const url = buildRequestUrl(request.path, request.pathValues, request.query);
     const headers = await resolveHeaders(request.headers);
     const body = request.body === undefined ? undefined : JSON.stringify(request.body);
-    return decodeReplyBody(await send(request.method, url, headers, body));
+    return decodeReplyBody(await send(request.method, url, headers, body), request.parse);
   } catch (error) {
     if (error instanceof RefusedPathValueError) return refusedPathReply();
     return failureReply(AppErrorMapper.friendlyMessageFromException(error));

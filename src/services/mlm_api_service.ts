@@ -1,3 +1,4 @@
+import { parseJsonLossless } from '../models/lossless_json';
 import type { ApiReply, JsonBody } from './api_reply';
 import type { QueryValues } from './request_url';
 import { storedTokenCall as call } from './stored_token_call';
@@ -66,8 +67,9 @@ export class MLMApiService {
     return call('GET', '/api/customer/mlm/referral-link');
   }
 
+  /** Read losslessly: an account number sent as a bare JSON number keeps every digit (a bigint). */
   static getBankDetails(): Promise<ApiReply> {
-    return call('GET', '/api/customer/bank-details');
+    return call('GET', '/api/customer/bank-details', { parse: parseJsonLossless });
   }
 
   /** The account number goes twice; the UPI id only when it is not blank (untrimmed). */
@@ -86,7 +88,7 @@ export class MLMApiService {
       bank_name: bankName,
     };
     if (notBlank(upiId)) body.upi_id = upiId;
-    return call('POST', '/api/customer/bank-details', { body });
+    return call('POST', '/api/customer/bank-details', { body, parse: parseJsonLossless });
   }
 
   static getNotifications(): Promise<ApiReply> {

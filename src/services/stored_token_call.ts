@@ -10,7 +10,12 @@ import { SecureStorageService } from './secure_storage_service';
 export function storedTokenCall(
   method: HttpMethod,
   path: string,
-  extra: { pathValues?: PathValues; query?: QueryValues; body?: JsonBody } = {},
+  extra: {
+    pathValues?: PathValues;
+    query?: QueryValues;
+    body?: JsonBody;
+    parse?: (text: string) => unknown;
+  } = {},
 ): Promise<ApiReply> {
   return standardCall({ method, path, headers: SecureStorageService.getAuthHeaders, ...extra });
 }

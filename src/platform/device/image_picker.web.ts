@@ -9,4 +9,7 @@ async function readBytes(uri: string): Promise<Uint8Array> {
 
 export const deviceImagePicker: ImagePicker = {
   pick: (source) => pickImage(source, readBytes),
+  async discard(file) {
+    if (file.uri.startsWith('blob:')) URL.revokeObjectURL(file.uri);
+  },
 };

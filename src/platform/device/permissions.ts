@@ -5,11 +5,12 @@ import type { Permissions } from '../types';
 
 export const devicePermissions: Permissions = {
   async requestCamera() {
-    return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
+    return (await ExpoImagePicker.requestCameraPermissionsAsync()).status === 'granted';
   },
   async requestStorage() {
     // Up to API level 32 this is READ_EXTERNAL_STORAGE.
-    return (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+    const answer = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+    return answer.status === 'granted' && answer.accessPrivileges !== 'limited';
   },
   androidApiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : 0),
 };

@@ -65,9 +65,9 @@ function fields(p: ProfileProvider) {
 function customerState(p: ProfileProvider) {
   return {
     ...fields(p),
-    kyc: [p.kycState, p.aadharFrontUrl, p.aadharBackUrl, p.panUrl],
-    files: [p.aadharFrontFile, p.aadharBackFile, p.panFile],
-    token: p.authToken,
+    kyc: [p.kycStatus, p.aadharCardPhoto, p.aadharCardBackPhoto, p.panCardPhoto],
+    files: [p.aadharFrontImage, p.aadharBackImage, p.panCardImage],
+    token: p.token,
   };
 }
 
@@ -105,11 +105,11 @@ describe('start and profile load', () => {
       mobile: SEEDED_MOBILE,
       address: SEEDED_ADDRESS,
     });
-    expect(p.kycState).toBe('pending');
-    expect([p.aadharFrontUrl, p.aadharBackUrl, p.panUrl]).toEqual(
+    expect(p.kycStatus).toBe('pending');
+    expect([p.aadharCardPhoto, p.aadharCardBackPhoto, p.panCardPhoto]).toEqual(
       [1, 2, 3].map((n) => `${backend().url}/storage/kyc/samples/${n}.png`),
     );
-    expect(p.authToken).toBe(secure().get('auth_token'));
+    expect(p.token).toBe(secure().get('auth_token'));
     expect(Object.keys(p.policies).sort()).toEqual([
       'privacy-policy',
       'refund-policy',
@@ -147,7 +147,7 @@ describe('start and profile load', () => {
     await p.loadCustomerData();
     await p.loadToken();
     expect(fields(p)).toMatchObject({ memberId: '77', mobile: '9000000001' });
-    expect(p.authToken).toBe('');
+    expect(p.token).toBe('');
   });
 
   test('isLoading is set while the profile request runs', async () => {
@@ -195,8 +195,8 @@ describe('start and profile load', () => {
       const { p } = await loadedWith(profileReply({ id: SEEDED_CUSTOMER_ID }, { kyc_status: 'approved' }));
       expect(p.addressController.text).toBe(SEEDED_ADDRESS);
       expect(storedPrefs().get('user_address')).toBe(JSON.stringify(SEEDED_ADDRESS));
-      expect(p.kycState).toBe('approved');
-      expect([p.aadharFrontUrl, p.aadharBackUrl, p.panUrl]).toEqual(['', '', '']);
+      expect(p.kycStatus).toBe('approved');
+      expect([p.aadharCardPhoto, p.aadharCardBackPhoto, p.panCardPhoto]).toEqual(['', '', '']);
     });
 
     test('no customer "id" updates the page and writes nothing to the secure store', async () => {
@@ -480,7 +480,7 @@ describe('logout', () => {
     const p = await provider();
     const { context, texts } = recordingContext();
     await p.onReady(context);
-    p.aadharFrontFile = { uri: 'file:///front.jpg', bytes: async () => new Uint8Array() };
+    p.aadharFrontImage = { uri: 'file:///front.jpg', bytes: async () => new Uint8Array() };
     const policies = p.policies;
 
     backend().setFault(PROFILE, { delayMs: 100 });

@@ -9,14 +9,17 @@ import { route } from '@/helper/navigation_class';
 import {
   asIdText,
   asInteger,
+  asList,
   asMap,
+  check,
   asText,
   asTextForm,
   isJsonMap,
   read,
   type JsonMap,
 } from '@/models/json_readers';
-import type { UploadFile } from '@/platform/types';
+import { platform } from '@/platform/platform';
+import type { ImagePicker, ImageSource, UploadFile } from '@/platform/types';
 import { backFlag } from '@/routes/route_arguments';
 import { pageName } from '@/routes/route_name';
 import { ApiService } from '@/services/api_service';
@@ -34,6 +37,32 @@ export const PROFILE_UPDATED = 'Profile updated successfully';
 export const PROFILE_UPDATE_FAILED = 'Failed to update profile';
 export const LOGIN_FIRST = 'Please login first';
 const POLICY_TITLE = 'Policy';
+export const KYC_APPROVED_NO_UPLOAD = 'KYC is approved. You cannot upload documents again.';
+export const KYC_PICK_ALL = 'Please upload Aadhar front, Aadhar back and PAN card photos.';
+export const KYC_UPLOADED = 'Documents uploaded successfully. Your KYC is under review.';
+export const KYC_UPLOAD_FAILED = 'Failed to upload documents';
+const APPROVED = 'approved';
+
+type DocumentPick = 'aadharFrontImage' | 'aadharBackImage' | 'panCardImage';
+
+const PICK_LOG: Record<DocumentPick, string> = {
+  aadharFrontImage: 'Error picking Aadhar front photo: ',
+  aadharBackImage: 'Error picking Aadhar back photo: ',
+  panCardImage: 'Error picking Pan card photo: ',
+};
+
+/** A photo URL of the upload reply: text when present; another type fails the reply. */
+function photoUrl(data: JsonMap, key: string): string | undefined {
+  return read(data, key, asText);
+}
+
+/** The first message of the first field of a refusal's "errors"; anything else fails the reply. */
+function firstErrorMessage(errors: unknown): string {
+  const fields = asMap(errors, 'errors');
+  const first = Object.values(fields)[0];
+  const messages = asList(first, 'errors');
+  return asText(messages[0], 'errors');
+}
 
 /**
  * The HTML of one policy in the policies map; empty when the slug or its "content" is missing, or
@@ -69,14 +98,16 @@ export class ProfileProvider extends ChangeNotifier implements CustomerScopedSta
   readonly mobileController = new TextEditingController();
   readonly addressController = new TextEditingController();
   memberId = '';
-  aadharFrontUrl = '';
-  aadharBackUrl = '';
-  panUrl = '';
-  authToken = '';
-  kycState = '';
-  aadharFrontFile: UploadFile | null = null;
-  aadharBackFile: UploadFile | null = null;
-  panFile: UploadFile | null = null;
+  aadharCardPhoto = '';
+  aadharCardBackPhoto = '';
+  panCardPhoto = '';
+  token = '';
+  kycStatus = '';
+  aadharFrontImage: UploadFile | null = null;
+  aadharBackImage: UploadFile | null = null;
+  panCardImage: UploadFile | null = null;
+  /** The source dialog's pending action: set while the dialog is open. */
+  sourceDialogAction: ((source: ImageSource) => void) | null = null;
   // Invalidated by a logout: replies to requests of the previous customer are dropped.
   private readonly session = new RequestGate();
 
@@ -93,7 +124,7 @@ export class ProfileProvider extends ChangeNotifier implements CustomerScopedSta
     await this.loadCustomerData();
     await this.fetchPolicies();
     await this.loadToken();
-    if (this.authToken !== '') await this.fetchProfile(context);
+    if (this.token !== '') await this.fetchProfile(context);
   }
 
   /** The stored customer into the header and fields; an absent or empty value keeps what is shown. */
@@ -121,7 +152,7 @@ export class ProfileProvider extends ChangeNotifier implements CustomerScopedSta
     const generation = this.session.current();
     try {
       const token = (await SecureStorageService.getToken()) ?? '';
-      if (this.session.isCurrent(generation)) this.authToken = token;
+      if (this.session.isCurrent(generation)) this.token = token;
     } catch (error) {
       console.log('❌ Error loading token: ', error);
     }
@@ -130,11 +161,11 @@ export class ProfileProvider extends ChangeNotifier implements CustomerScopedSta
 
   /** The server profile; nothing without a token. Never fails: failures show in the message bar. */
   async fetchProfile(context: ScreenContext): Promise<void> {
-    if (this.authToken === '') return;
+    if (this.token === '') return;
     const generation = this.session.current();
     this.isLoading = true;
     this.notifyListeners();
-    const reply = await ApiService.getProfile(this.authToken);
+    const reply = await ApiService.getProfile(this.token);
     if (!this.session.isCurrent(generation)) return;
     this.isLoading = false;
     this.notifyListeners();
@@ -170,10 +201,10 @@ export class ProfileProvider extends ChangeNotifier implements CustomerScopedSta
     if (mobile) this.mobileController.text = mobile;
     const address = read(profile, 'address', asText);
     if (address) this.addressController.text = address;
-    this.aadharFrontUrl = read(profile, 'aadhar_card_photo', asText) ?? '';
-    this.aadharBackUrl = read(profile, 'aadhar_card_back_photo', asText) ?? '';
-    this.panUrl = read(profile, 'pan_card_photo', asText) ?? '';
-    this.kycState = read(profile, 'kyc_status', asText) ?? '';
+    this.aadharCardPhoto = read(profile, 'aadhar_card_photo', asText) ?? '';
+    this.aadharCardBackPhoto = read(profile, 'aadhar_card_back_photo', asText) ?? '';
+    this.panCardPhoto = read(profile, 'pan_card_photo', asText) ?? '';
+    this.kycStatus = read(profile, 'kyc_status', asText) ?? '';
     // A reply without a value never replaces a stored one with an empty one.
     if (address !== undefined) void this.prefs.write(USER_ADDRESS_KEY, address);
     const id = read(customer, 'id', asInteger);
@@ -218,7 +249,7 @@ export class ProfileProvider extends ChangeNotifier implements CustomerScopedSta
 
   /** Save on the edit page: the three editable texts as typed, after the e-mail check. */
   async updateProfile(context: ScreenContext): Promise<void> {
-    if (this.authToken === '') {
+    if (this.token === '') {
       show(context, LOGIN_FIRST);
       return;
     }
@@ -235,7 +266,7 @@ export class ProfileProvider extends ChangeNotifier implements CustomerScopedSta
     try {
       this.isLoading = true;
       this.notifyListeners();
-      const reply = await ApiService.updateProfile(name, email, address, this.authToken);
+      const reply = await ApiService.updateProfile(name, email, address, this.token);
       if (!this.session.isCurrent(generation)) return;
       this.isLoading = false;
       this.notifyListeners();
@@ -273,6 +304,130 @@ export class ProfileProvider extends ChangeNotifier implements CustomerScopedSta
     void route.pushNamed(context, pageName.policyPage, { arg: { pageTitle: title, htmlContent } });
   }
 
+  /** The platform's image picker. */
+  get picker(): ImagePicker {
+    return platform().imagePicker;
+  }
+
+  /** Opens the "Select Image Source" dialog; a tapped row closes it, then runs `action` with its source. */
+  showImageSourceDialog(_context: ScreenContext, action: (source: ImageSource) => void): void {
+    this.sourceDialogAction = action;
+    this.notifyListeners();
+  }
+
+  /** The dialog's answer: a source, or null when it was dismissed (nothing is called). */
+  closeImageSourceDialog(source: ImageSource | null): void {
+    const action = this.sourceDialogAction;
+    this.sourceDialogAction = null;
+    this.notifyListeners();
+    if (action && source !== null) action(source);
+  }
+
+  /** Camera: its permission. Gallery: none above Android API level 32, else the storage permission. */
+  async requestPermission(source: ImageSource): Promise<boolean> {
+    const permissions = platform().permissions;
+    if (source === 'camera') return permissions.requestCamera();
+    if (permissions.androidApiLevel() > 32) return true;
+    return permissions.requestStorage();
+  }
+
+  pickAadharFront(source: ImageSource): Promise<void> {
+    return this.pickDocument('aadharFrontImage', source);
+  }
+
+  pickAadharBack(source: ImageSource): Promise<void> {
+    return this.pickDocument('aadharBackImage', source);
+  }
+
+  pickPanCard(source: ImageSource): Promise<void> {
+    return this.pickDocument('panCardImage', source);
+  }
+
+  // The picture itself is never logged; a replaced pick's file is deleted.
+  private async pickDocument(field: DocumentPick, source: ImageSource): Promise<void> {
+    if (this.kycStatus === APPROVED) return;
+    const generation = this.session.current();
+    try {
+      if (!(await this.requestPermission(source))) {
+        console.log('Permission denied');
+        return;
+      }
+      const picked = await this.picker.pick(source);
+      if (picked === null) return;
+      if (!this.session.isCurrent(generation)) {
+        void this.picker.discard(picked);
+        return;
+      }
+      const previous = this[field];
+      this[field] = picked;
+      if (previous) void this.picker.discard(previous);
+      this.notifyListeners();
+    } catch (error) {
+      console.log(PICK_LOG[field], error instanceof Error ? error.name : 'unknown error');
+    }
+  }
+
+  /** Sends the three picked photos in one upload. Never fails: the outcome shows in the message bar. */
+  async uploadDocuments(context: ScreenContext): Promise<void> {
+    if (this.isLoading) return;
+    await this.loadToken();
+    if (this.token === '') {
+      show(context, LOGIN_FIRST);
+      return;
+    }
+    if (this.kycStatus === APPROVED) {
+      show(context, KYC_APPROVED_NO_UPLOAD);
+      return;
+    }
+    const front = this.aadharFrontImage;
+    const back = this.aadharBackImage;
+    const pan = this.panCardImage;
+    if (!front || !back || !pan) {
+      show(context, KYC_PICK_ALL);
+      return;
+    }
+    const generation = this.session.current();
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const reply = await ApiService.uploadDocuments(front, back, pan, this.token);
+      if (!this.session.isCurrent(generation)) return;
+      this.isLoading = false;
+      this.notifyListeners();
+      if (reply.success === true) this.keepUploadedDocuments(context, reply, [front, back, pan]);
+      else show(context, this.uploadFailureText(reply));
+    } catch (error) {
+      if (!this.session.isCurrent(generation)) return;
+      this.isLoading = false;
+      this.notifyListeners();
+      show(context, AppErrorMapper.friendlyMessageFromException(error));
+    }
+  }
+
+  // Step by step: a value of the wrong type stops here, and the URLs already taken stay.
+  private keepUploadedDocuments(context: ScreenContext, reply: ApiReply, sent: UploadFile[]): void {
+    const data = asMap(reply.data, 'data');
+    const front = photoUrl(data, 'aadhar_card_photo');
+    if (front !== undefined) this.aadharCardPhoto = front;
+    const back = photoUrl(data, 'aadhar_card_back_photo');
+    if (back !== undefined) this.aadharCardBackPhoto = back;
+    const pan = photoUrl(data, 'pan_card_photo');
+    if (pan !== undefined) this.panCardPhoto = pan;
+    check(data, 'profile_photo', asText);
+    this.kycStatus = 'pending';
+    this.aadharFrontImage = null;
+    this.aadharBackImage = null;
+    this.panCardImage = null;
+    for (const file of sent) void this.picker.discard(file);
+    this.notifyListeners();
+    show(context, read(reply, 'message', asText) ?? KYC_UPLOADED, SUCCESS_BAR);
+  }
+
+  private uploadFailureText(reply: ApiReply): string {
+    if (reply.errors !== undefined && reply.errors !== null) return firstErrorMessage(reply.errors);
+    return read(reply, 'message', asText) ?? KYC_UPLOAD_FAILED;
+  }
+
   /**
    * Logout: forgets everything of the customer (fields, member id, KYC status, photo addresses and
    * picks, token copy), so the next customer on this phone starts empty.
@@ -288,14 +443,18 @@ export class ProfileProvider extends ChangeNotifier implements CustomerScopedSta
       field.clear();
     }
     this.memberId = '';
-    this.aadharFrontUrl = '';
-    this.aadharBackUrl = '';
-    this.panUrl = '';
-    this.kycState = '';
-    this.aadharFrontFile = null;
-    this.aadharBackFile = null;
-    this.panFile = null;
-    this.authToken = '';
+    this.aadharCardPhoto = '';
+    this.aadharCardBackPhoto = '';
+    this.panCardPhoto = '';
+    this.kycStatus = '';
+    for (const file of [this.aadharFrontImage, this.aadharBackImage, this.panCardImage]) {
+      if (file) void this.picker.discard(file);
+    }
+    this.aadharFrontImage = null;
+    this.aadharBackImage = null;
+    this.panCardImage = null;
+    this.sourceDialogAction = null;
+    this.token = '';
     this.isLoading = false;
     this.notifyListeners();
   }

@@ -13,7 +13,13 @@ export class FakeImagePicker implements ImagePicker {
   /** The answers of the next picks, in order; null is a cancelled pick. Empty: a fresh picture each time. */
   readonly nextResults: (UploadFile | null)[] = [];
   readonly sources: ImageSource[] = [];
+  /** The uris of the pictures deleted, in order. */
+  readonly discarded: string[] = [];
   failPick: FailSwitch = null;
+
+  async discard(file: UploadFile) {
+    this.discarded.push(file.uri);
+  }
 
   async pick(source: ImageSource) {
     this.sources.push(source);

@@ -1,0 +1,36 @@
+import { Text } from 'react-native';
+import React from 'react';
+
+import { routeName } from '../../routes/route_name';
+import { renderTestStack } from '../../testing/render_test_stack';
+import { messageBar } from '../../widgets/message_bar';
+import { BankDetailsScreen } from './bank_details_screen/bank_details_screen';
+import { KYCScreen } from './kyc_screen/kyc_screen';
+import { ReferralCenterScreen } from './referral_center_screen/referral_center_screen';
+import { ReferralQrScreen } from './referral_qr_screen/referral_qr_screen';
+
+const BELOW = '/Below';
+
+function Below() {
+  return <Text>below page</Text>;
+}
+
+afterEach(() => messageBar.hide());
+
+/** The member account screens under their route names; opens `name` above a page "below page". */
+export function openMemberScreen(name: string, options: { arg?: unknown; dark?: boolean } = {}) {
+  return renderTestStack({
+    pages: {
+      [BELOW]: Below,
+      [routeName.referralCenterScreen]: ReferralCenterScreen,
+      [routeName.referralQrScreen]: ReferralQrScreen,
+      [routeName.bankDetailsScreen]: BankDetailsScreen,
+      [routeName.kycScreen]: KYCScreen,
+    },
+    initial: BELOW,
+    fallback: BELOW,
+    opens: [{ name, options: 'arg' in options ? { arg: options.arg } : {} }],
+    stored: options.dark ? { isDarkMode: true } : {},
+    noAnimation: true,
+  });
+}
