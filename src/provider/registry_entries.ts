@@ -10,11 +10,14 @@ import { OnBoardingProvider } from './auth_provider/on_boarding_provider';
 import { RegistrationProvider } from './auth_provider/registration_provider';
 import { SplashProvider } from './auth_provider/splash_provider';
 import { VerifyOtpProvider } from './auth_provider/verify_otp_provider';
+import { AddressProvider } from './bottom_provider/address_provider';
 import { CartProvider } from './bottom_provider/cart_provider';
 import { DashboardProvider } from './bottom_provider/dashboard_provider';
 import { HomeProvider } from './bottom_provider/home_provider';
 import { NotificationProvider } from './bottom_provider/notification_provider';
+import { PaymentProvider } from './bottom_provider/payment_provider';
 import { ProfileProvider } from './bottom_provider/profile_provider';
+import { ShippingProvider } from './bottom_provider/shipping_provider';
 import { RecruitsProvider } from './mlm_provider/recruits_provider';
 import { CurrencyProvider } from './theme_provider/currency_provider';
 import { DirectionProvider } from './theme_provider/direction_provider';
@@ -49,5 +52,8 @@ export function appStateEntries(): RegistryEntry[] {
     perCustomerEntry(RecruitsProvider, () => new RecruitsProvider()),
     entry(CategoryProvider, () => new CategoryProvider()),
     entry(CartProvider, (prefs) => new CartProvider(prefs)),
+    entry(PaymentProvider, () => new PaymentProvider()),
+    perCustomerEntry(ShippingProvider, (prefs) => new ShippingProvider(prefs)),
+    entry(AddressProvider, () => new AddressProvider()),
   ];
 }

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { RouteParams } from '../helper/navigation_class';
+import type { Address } from '../models/address';
 import type { RouteName } from './route_name';
 
 /** Route names, as the literal texts of `routeName`. */
@@ -26,6 +27,10 @@ export interface RouteArgumentMap {
   '/CartScreen': boolean;
   '/CheckOutScreen': boolean;
   '/WishListScreen': boolean;
+  '/ShippingDetailsLayout': boolean;
+  /** The address to edit; none adds a new one. */
+  '/AddNewAddress': Address;
+  '/PaymentLayout': boolean;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;
