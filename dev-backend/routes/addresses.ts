@@ -136,7 +136,9 @@ function updateAddress(
   const fields = readAddress(body);
   if (isReply(fields)) return fields;
   const { isDefault, ...rest } = fields;
-  Object.assign(address, rest, { updatedAt: app.now().toISOString() });
+  // optional values the body leaves out stay as they are
+  const given = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
+  Object.assign(address, given, { updatedAt: app.now().toISOString() });
   if (isDefault === true) makeDefault(app, address);
   if (isDefault === false) address.isDefault = false;
   return ok(addressJson(address, c), 'Address updated successfully');
