@@ -43,7 +43,8 @@ export function AddAddressButtonSubLayout() {
           radius={10}
           color={isThemeButtonColorReturn(context)}
           textStyle={{ ...appCss.medium16, color: argbToCss(isThemeColorReturnDark(context)) }}
-          onTap={form.isSaving ? undefined : () => void form.saveAddress(context)}
+          disabled={form.isSaving}
+          onTap={() => void form.saveAddress(context)}
         />
       </View>
     </View>
