@@ -25,8 +25,8 @@ async function openCoupons(stored: Record<string, boolean> = {}) {
 }
 
 const banners = () => screen.getAllByTestId('coupon-banner');
-const turned = (node: { props: { style: unknown } }) =>
-  JSON.stringify(StyleSheet.flatten(node.props.style as never).transform ?? []).includes('180deg');
+const turned = (node: ReturnType<typeof banners>[number]) =>
+  JSON.stringify(StyleSheet.flatten(node.props.style)?.transform ?? []).includes('180deg');
 
 test('six sample coupons; "Apply" closes the list with the coupon code key, not its text', async () => {
   const { closed } = await openCoupons();

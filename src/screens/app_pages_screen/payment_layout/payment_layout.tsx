@@ -14,6 +14,7 @@ import { ThemeService } from '../../../provider/theme_provider/theme_service';
 import { routeName } from '../../../routes/route_name';
 import { useRouteArgument } from '../../../routes/route_arguments';
 import { appColor, isThemeColorReturn } from '../../../utils/common_function';
+import { sideStyles } from '../../../utils/side_styles';
 import { CommonAppBar } from '../../../widgets/common_app_bar';
 import { CommonWidget } from '../../../widgets/common_widget';
 import { DirectionLayout } from '../../../widgets/direction_layout';
@@ -36,7 +37,11 @@ export function PaymentLayout() {
   const select = useCallback((id: number) => payment.onSelectPaymentMethod(id), [payment]);
   const cards = appArray.paymentMethodList.slice(0, CARD_ROWS);
   const wallets = appArray.paymentMethodList.slice(CARD_ROWS);
-  const heading = [appCss.semiBold16, { color: argbToCss(isThemeColorReturn(context)) }];
+  const heading = [
+    appCss.semiBold16,
+    sideStyles(context).textStart,
+    { color: argbToCss(isThemeColorReturn(context)) },
+  ];
   return (
     <DirectionLayout>
       <SafeAreaView

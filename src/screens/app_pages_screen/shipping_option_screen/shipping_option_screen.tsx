@@ -22,6 +22,7 @@ import {
   isThemeColorReturnDark,
 } from '../../../utils/common_function';
 import { convertedPrice } from '../../../utils/currency_function';
+import { sideStyles } from '../../../utils/side_styles';
 import { ButtonCommon } from '../../../widgets/button_common';
 import { CommonRadio } from '../../../widgets/common_radio';
 import { CommonWidget } from '../../../widgets/common_widget';
@@ -52,6 +53,7 @@ const ShippingOptionSubLayout = memo(function ShippingOptionSubLayout({
   const title = language(context, record.title);
   const text = argbToCss(isThemeColorReturn(context));
   const price = parseDecimalText(language(context, record.price)) ?? 0;
+  const sides = sideStyles(context);
   return (
     <Pressable
       accessibilityLabel={title}
@@ -61,15 +63,19 @@ const ShippingOptionSubLayout = memo(function ShippingOptionSubLayout({
       {widget.shippingOptionContainer(context, record.icon)}
       <HSpace width={12} />
       <View style={[styles.texts, { maxWidth: width / 2 }]}>
-        <Text style={[appCss.medium14, { color: text }]}>{title}</Text>
+        <Text style={[appCss.medium14, sides.textStart, { color: text }]}>{title}</Text>
         <Text
           numberOfLines={3}
-          style={[appCss.regular12, { color: argbToCss(appColor(context).appTheme.secondaryText) }]}
+          style={[
+            appCss.regular12,
+            sides.textStart,
+            { color: argbToCss(appColor(context).appTheme.secondaryText) },
+          ]}
         >
           {language(context, record.description)}
         </Text>
       </View>
-      <Text style={[appCss.semiBold14, styles.price, { color: text }]}>
+      <Text style={[appCss.semiBold14, sides.marginStart(10), { color: text }]}>
         {convertedPrice(context, price, 1)}
       </Text>
       <HSpace width={10} />
@@ -147,5 +153,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   option: { flexDirection: 'row', alignItems: 'center', padding: 15, marginBottom: 15, alignSelf: 'stretch' },
   texts: { flex: 1 },
-  price: { marginStart: 'auto' },
 });

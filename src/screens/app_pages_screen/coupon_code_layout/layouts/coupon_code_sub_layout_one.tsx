@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CouponRecord } from '../../../../common/theme/app_array_types';
 import { useRegistry } from '../../../../provider/app_registry';
+import { sideStyles } from '../../../../utils/side_styles';
 import { VSpace } from '../../../../widgets/space';
 import { CouponWidget } from './coupon_widget';
 
@@ -21,11 +22,15 @@ function CouponCodeSubLayout({ record, onApply }: CouponCardProps) {
   const context = useRegistry();
   const { width } = useWindowDimensions();
   const w = new CouponWidget();
+  const sides = sideStyles(context);
+  // The body ends before the stub's dashed line, 70 % along the banner.
+  const cardWidth = width - 2 * SIDE;
+  const inner = cardWidth * 0.68 - width * 0.16;
   return (
-    <View style={[styles.body, { paddingStart: width * 0.16 }]}>
+    <View style={[{ width: cardWidth * 0.68 }, sides.paddingStart(width * 0.16)]}>
       {w.textDescription(context, record.offerMode, record.offerDescription)}
       <VSpace height={8} />
-      {w.divider(context, width)}
+      {w.divider(context, Math.min(width, inner / 0.7))}
       <VSpace height={8} />
       {w.codeApply(context, record.offerCode, () => onApply(record.offerCode))}
     </View>
@@ -41,7 +46,7 @@ export const CouponCodeSubLayoutOne = memo(function CouponCodeSubLayoutOne(props
   return (
     <View testID="coupon-card" style={[styles.card, { height }]}>
       {w.image(context)}
-      <View style={[styles.stub, { width: width * 0.16, height }]}>
+      <View style={[styles.stub, sideStyles(context).atStart(0), { width: width * 0.16, height }]}>
         <View style={[styles.quarterTurn, { width: height }]}>
           {w.offerText(context, props.record.offer)}
           {w.off(context, props.record.off)}
@@ -54,7 +59,7 @@ export const CouponCodeSubLayoutOne = memo(function CouponCodeSubLayoutOne(props
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', marginBottom: 16, justifyContent: 'center' },
-  stub: { position: 'absolute', start: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
+  stub: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
   quarterTurn: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,5 +67,4 @@ const styles = StyleSheet.create({
     gap: 4,
     transform: [{ rotate: '-90deg' }],
   },
-  body: { paddingEnd: 40 },
 });

@@ -10,6 +10,7 @@ import { appCss } from '../../../../common/theme/app_css';
 import { language } from '../../../../languages/language';
 import { appColor, isTheme, isThemeColorReturn } from '../../../../utils/common_function';
 import { isLayoutRTL } from '../../../../utils/direction_function';
+import { sideStyles } from '../../../../utils/side_styles';
 
 const ACCENT = 0xffffba00;
 
@@ -41,12 +42,22 @@ export class CouponWidget {
   textDescription(context: Lookup, mode: string, description: string): ReactElement {
     return (
       <View>
-        <Text style={[appCss.semiBold16, { color: argbToCss(isThemeColorReturn(context)) }]}>
+        <Text
+          style={[
+            appCss.semiBold16,
+            sideStyles(context).textStart,
+            { color: argbToCss(isThemeColorReturn(context)) },
+          ]}
+        >
           {language(context, mode)}
         </Text>
         <Text
           numberOfLines={2}
-          style={[appCss.regular12, { color: argbToCss(appColor(context).appTheme.secondaryText) }]}
+          style={[
+            appCss.regular12,
+            sideStyles(context).textStart,
+            { color: argbToCss(appColor(context).appTheme.secondaryText) },
+          ]}
         >
           {language(context, description)}
         </Text>

@@ -17,6 +17,7 @@ import {
   isThemeColorReturnDark,
 } from '../../../../utils/common_function';
 import { convertedPrice } from '../../../../utils/currency_function';
+import { sideStyles } from '../../../../utils/side_styles';
 import { ButtonCommon } from '../../../../widgets/button_common';
 import { PaymentWidget } from './payment_widget';
 
@@ -26,17 +27,32 @@ export function PaymentButtonLayout() {
   const context = useScreenContext();
   const { height } = useWindowDimensions();
   const total = parseDecimalText(language(context, 'totalAmount')) ?? 0;
+  const sides = sideStyles(context);
   return (
-    <View style={[styles.bar, { height: height * 0.1 }, new PaymentWidget().tabDeco(context)]}>
-      <View style={styles.total}>
-        <Text style={[appCss.regular12, { color: argbToCss(appColor(context).appTheme.secondaryText) }]}>
+    <View
+      style={[
+        styles.bar,
+        sides.paddingStart(20),
+        sides.paddingEnd(10),
+        { height: height * 0.1 },
+        new PaymentWidget().tabDeco(context),
+      ]}
+    >
+      <View style={[styles.total, sides.marginEnd(10)]}>
+        <Text
+          style={[
+            appCss.regular12,
+            sides.textStart,
+            { color: argbToCss(appColor(context).appTheme.secondaryText) },
+          ]}
+        >
           {language(context, 'totalPrice')}
         </Text>
         <Text
           testID="payment-total"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[appCss.semiBold20, { color: argbToCss(isThemeColorReturn(context)) }]}
+          style={[appCss.semiBold20, sides.textStart, { color: argbToCss(isThemeColorReturn(context)) }]}
         >
           {convertedPrice(context, total, 1)}
         </Text>
@@ -61,8 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 10,
-    paddingStart: 20,
-    paddingEnd: 10,
   },
-  total: { flexShrink: 1, marginEnd: 10 },
+  total: { flexShrink: 1 },
 });

@@ -9,6 +9,7 @@ import { appCss } from '../../../../common/theme/app_css';
 import { language } from '../../../../languages/language';
 import { useRegistry } from '../../../../provider/app_registry';
 import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
+import { sideStyles } from '../../../../utils/side_styles';
 import { CommonRadio } from '../../../../widgets/common_radio';
 import { PaymentWidget } from './payment_widget';
 
@@ -28,16 +29,29 @@ export const PaymentMethodLayout = memo(function PaymentMethodLayout({
 }: PaymentRowProps) {
   const context = useRegistry();
   const title = language(context, record.card ?? '');
+  const sides = sideStyles(context);
   return (
     <Pressable
       accessibilityLabel={title}
       onPress={() => onTap(record.id)}
-      style={[styles.card, new PaymentWidget().decorSetting(context)]}
+      style={[styles.card, sides.paddingEnd(20), new PaymentWidget().decorSetting(context)]}
     >
-      <Image source={assetSource(record.icon)} contentFit="scale-down" style={styles.icon} />
+      <Image
+        source={assetSource(record.icon)}
+        contentFit="scale-down"
+        style={[styles.icon, sides.marginStart(10), sides.marginEnd(15)]}
+      />
       <View style={styles.texts}>
-        <Text style={[appCss.regular12, { color: argbToCss(isThemeColorReturn(context)) }]}>{title}</Text>
-        <Text style={[appCss.regular12, { color: argbToCss(appColor(context).appTheme.secondaryText) }]}>
+        <Text style={[appCss.regular12, sides.textStart, { color: argbToCss(isThemeColorReturn(context)) }]}>
+          {title}
+        </Text>
+        <Text
+          style={[
+            appCss.regular12,
+            sides.textStart,
+            { color: argbToCss(appColor(context).appTheme.secondaryText) },
+          ]}
+        >
           {language(context, record.date ?? '')}
         </Text>
       </View>
@@ -58,8 +72,7 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingEnd: 20,
   },
-  icon: { width: 40, height: 30, marginStart: 10, marginEnd: 15 },
+  icon: { width: 40, height: 30 },
   texts: { flex: 1, alignSelf: 'flex-start', paddingTop: 15 },
 });

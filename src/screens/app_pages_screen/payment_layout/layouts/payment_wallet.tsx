@@ -9,6 +9,7 @@ import { appCss } from '../../../../common/theme/app_css';
 import { language } from '../../../../languages/language';
 import { useRegistry } from '../../../../provider/app_registry';
 import { isThemeColorReturn } from '../../../../utils/common_function';
+import { sideStyles } from '../../../../utils/side_styles';
 import { CommonRadio } from '../../../../widgets/common_radio';
 import type { PaymentRowProps } from './payment_method_layout';
 import { PaymentWidget } from './payment_widget';
@@ -17,10 +18,19 @@ import { PaymentWidget } from './payment_widget';
 const PaymentSubLayout = memo(function PaymentSubLayout({ record, selectedId, onTap }: PaymentRowProps) {
   const context = useRegistry();
   const title = language(context, record.title ?? '');
+  const sides = sideStyles(context);
   return (
     <Pressable accessibilityLabel={title} onPress={() => onTap(record.id)} style={styles.row}>
       <Image source={assetSource(record.icon)} contentFit="scale-down" style={styles.icon} />
-      <Text style={[appCss.regular13, styles.title, { color: argbToCss(isThemeColorReturn(context)) }]}>
+      <Text
+        style={[
+          appCss.regular13,
+          styles.title,
+          sides.marginStart(15),
+          sides.textStart,
+          { color: argbToCss(isThemeColorReturn(context)) },
+        ]}
+      >
         {title}
       </Text>
       <CommonRadio
@@ -78,7 +88,7 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   icon: { width: 30, height: 30 },
-  title: { flex: 1, marginStart: 15 },
+  title: { flex: 1 },
   dots: { flexDirection: 'row', overflow: 'hidden', height: 1 },
-  dash: { width: 5, height: 1, marginEnd: 2, backgroundColor: argbToCss(withOpacity(0xff000000, 0.07)) },
+  dash: { width: 5, height: 1, marginRight: 2, backgroundColor: argbToCss(withOpacity(0xff000000, 0.07)) },
 });

@@ -7,6 +7,7 @@ import { language } from '../../../../languages/language';
 import { useRegistry } from '../../../../provider/app_registry';
 import type { AddressListEntry } from '../../../../provider/bottom_provider/shipping_provider';
 import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
+import { sideStyles } from '../../../../utils/side_styles';
 import { CommonRadio } from '../../../../widgets/common_radio';
 import { HSpace, VSpace } from '../../../../widgets/space';
 import { ShippingWidget } from './shipping_widget';
@@ -38,6 +39,7 @@ export const ShippingDetailSubLayout = memo(function ShippingDetailSubLayout({
   const widget = new ShippingWidget();
   const selected = index === selectedIndex;
   const label = language(context, entry.location);
+  const sides = sideStyles(context);
   return (
     <Pressable
       testID={`address-card-${index}`}
@@ -56,9 +58,12 @@ export const ShippingDetailSubLayout = memo(function ShippingDetailSubLayout({
           <HSpace width={10} />
           <Text style={[appCss.medium14, { color: argbToCss(isThemeColorReturn(context)) }]}>{label}</Text>
           {entry.isDefault ? (
-            <View testID="default-badge" style={styles.badge}>
-              <Text style={[appCss.medium10, styles.badgeText]}>Default</Text>
-            </View>
+            <>
+              <HSpace width={8} />
+              <View testID="default-badge" style={styles.badge}>
+                <Text style={[appCss.medium10, styles.badgeText]}>Default</Text>
+              </View>
+            </>
           ) : null}
         </View>
         {widget.buttonShippingDetails(
@@ -70,7 +75,9 @@ export const ShippingDetailSubLayout = memo(function ShippingDetailSubLayout({
       <Text
         style={[
           appCss.regular12,
-          { paddingStart: width * 0.13, color: argbToCss(appColor(context).appTheme.secondaryText) },
+          sides.textStart,
+          sides.paddingStart(width * 0.13),
+          { color: argbToCss(appColor(context).appTheme.secondaryText) },
         ]}
       >
         {language(context, entry.locationAddress)}
@@ -84,7 +91,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   badge: {
-    marginStart: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,

@@ -17,6 +17,7 @@ import { CommonAppBar } from '../../../../widgets/common_app_bar';
 import { CommonEditButton } from '../../../../widgets/common_edit_button';
 import { HSpace } from '../../../../widgets/space';
 import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { sideStyles } from '../../../../utils/side_styles';
 
 const BLACK = 0xff000000;
 const DARK_DIVIDER = 0xff192d3c;
@@ -90,7 +91,14 @@ export class ShippingWidget {
   textLayout(context: Lookup, text: string): ReactElement {
     return (
       <View style={styles.labelRow}>
-        <Text style={[appCss.medium14, styles.label, { color: argbToCss(isThemeColorReturn(context)) }]}>
+        <Text
+          style={[
+            appCss.medium14,
+            styles.label,
+            sideStyles(context).textStart,
+            { color: argbToCss(isThemeColorReturn(context)) },
+          ]}
+        >
           {text}
         </Text>
       </View>
