@@ -7,6 +7,7 @@ import { SecureStorageService } from '../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
+import { testRegistry } from '../../testing/test_registry';
 import { CartProvider, SELECTED_ADDRESS_KEY } from './cart_provider';
 import { ShippingProvider } from './shipping_provider';
 
@@ -147,11 +148,12 @@ describe('the list', () => {
   });
 
   test('logout empties the book, and a load still in flight changes nothing', async () => {
-    const { provider } = await newProvider();
+    const registry = await testRegistry();
+    const provider = registry.lookup(ShippingProvider);
     await provider.fetchAddresses();
     backend.setFault('GET /api/customer/addresses', { delayMs: 150, times: 1 });
     const late = provider.fetchAddresses();
-    provider.clearCustomerData();
+    registry.clearCustomerState();
     await late;
     expect([provider.addressEntries, provider.addresses, provider.selectedAddressId]).toEqual([
       [],

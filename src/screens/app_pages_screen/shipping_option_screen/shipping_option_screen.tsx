@@ -62,18 +62,20 @@ const ShippingOptionSubLayout = memo(function ShippingOptionSubLayout({
     >
       {widget.shippingOptionContainer(context, record.icon)}
       <HSpace width={12} />
-      <View style={[styles.texts, { maxWidth: width / 2 }]}>
-        <Text style={[appCss.medium14, sides.textStart, { color: text }]}>{title}</Text>
-        <Text
-          numberOfLines={3}
-          style={[
-            appCss.regular12,
-            sides.textStart,
-            { color: argbToCss(appColor(context).appTheme.secondaryText) },
-          ]}
-        >
-          {language(context, record.description)}
-        </Text>
+      <View style={styles.texts}>
+        <View style={{ maxWidth: width / 2 }}>
+          <Text style={[appCss.medium14, sides.textStart, { color: text }]}>{title}</Text>
+          <Text
+            numberOfLines={3}
+            style={[
+              appCss.regular12,
+              sides.textStart,
+              { color: argbToCss(appColor(context).appTheme.secondaryText) },
+            ]}
+          >
+            {language(context, record.description)}
+          </Text>
+        </View>
       </View>
       <Text style={[appCss.semiBold14, sides.marginStart(10), { color: text }]}>
         {convertedPrice(context, price, 1)}
