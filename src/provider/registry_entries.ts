@@ -51,7 +51,7 @@ export function appStateEntries(): RegistryEntry[] {
     entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
     perCustomerEntry(RecruitsProvider, () => new RecruitsProvider()),
     entry(CategoryProvider, () => new CategoryProvider()),
-    entry(CartProvider, (prefs) => new CartProvider(prefs)),
+    perCustomerEntry(CartProvider, (prefs) => new CartProvider(prefs)),
     entry(PaymentProvider, () => new PaymentProvider()),
     perCustomerEntry(ShippingProvider, (prefs) => new ShippingProvider(prefs)),
     entry(AddressProvider, () => new AddressProvider()),
