@@ -136,27 +136,11 @@ export class AddressProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       const id = this.editingAddressId;
+      const values = [lineOne, this.addressType, city, this.setAsDefault, landmark, pincode, state] as const;
       const reply =
         this.isEditMode && id !== undefined
-          ? await ProfileApiService.updateAddress(
-              id,
-              lineOne,
-              this.addressType,
-              city,
-              this.setAsDefault,
-              landmark,
-              pincode,
-              state,
-            )
-          : await ProfileApiService.addAddress(
-              lineOne,
-              this.addressType,
-              city,
-              this.setAsDefault,
-              landmark,
-              pincode,
-              state,
-            );
+          ? await ProfileApiService.updateAddress(id, ...values)
+          : await ProfileApiService.addAddress(...values);
       this.handleReply(context, reply);
     } catch (error) {
       if (context.mounted()) context.showMessage(AppErrorMapper.friendlyMessageFromException(error));

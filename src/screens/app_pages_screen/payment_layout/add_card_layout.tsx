@@ -13,28 +13,9 @@ import { ThemeService } from '../../../provider/theme_provider/theme_service';
 import { appColor, isThemeButtonColorReturn, isThemeColorReturnDark } from '../../../utils/common_function';
 import { ButtonCommon } from '../../../widgets/button_common';
 import { CommonAppBar } from '../../../widgets/common_app_bar';
-import {
-  CommonTextFieldAddress,
-  type CommonTextFieldAddressProps,
-} from '../../../widgets/common_text_field_address';
 import { DirectionLayout } from '../../../widgets/direction_layout';
 import { HSpace, VSpace } from '../../../widgets/space';
-import { ShippingWidget } from '../shipping_details_layout/layouts/shipping_widget';
-
-/** A label, a 6 gap and its field. */
-function LabelledField({
-  context,
-  label,
-  ...field
-}: { context: ScreenContext; label: string } & CommonTextFieldAddressProps) {
-  return (
-    <View>
-      {new ShippingWidget().textLayout(context, language(context, label))}
-      <VSpace height={6} />
-      <CommonTextFieldAddress {...field} hintText={language(context, field.hintText)} />
-    </View>
-  );
-}
+import { LabelledField } from '../shipping_details_layout/layouts/labelled_field';
 
 /** The CVV and expiry fields side by side. */
 function AddCardSubLayout({ payment, context }: { payment: PaymentProvider; context: ScreenContext }) {

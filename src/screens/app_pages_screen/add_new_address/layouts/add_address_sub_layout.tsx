@@ -2,47 +2,45 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '../../../../common/screen_context';
-import { language } from '../../../../languages/language';
 import { useRead } from '../../../../provider/app_registry';
 import { AddressProvider } from '../../../../provider/bottom_provider/address_provider';
-import { CommonTextFieldAddress } from '../../../../widgets/common_text_field_address';
 import { HSpace, VSpace } from '../../../../widgets/space';
-import { ShippingWidget } from '../../shipping_details_layout/layouts/shipping_widget';
+import { LabelledField } from '../../shipping_details_layout/layouts/labelled_field';
 
 /** City and state side by side, then the zip code. */
 export function AddAddressSubLayout() {
   const form = useRead(AddressProvider);
   const context = useScreenContext();
-  const widget = new ShippingWidget();
   return (
     <View>
       <VSpace height={15} />
       <View style={styles.row}>
         <View style={styles.half}>
-          {widget.textLayout(context, language(context, 'city'))}
-          <VSpace height={6} />
-          <CommonTextFieldAddress
-            hintText={language(context, 'hintCity')}
+          <LabelledField
+            context={context}
+            label="city"
+            hintText="hintCity"
             controller={form.cityController}
             focusNode={form.cityFocus}
           />
         </View>
         <HSpace width={15} />
         <View style={styles.half}>
-          {widget.textLayout(context, 'State')}
-          <VSpace height={6} />
-          <CommonTextFieldAddress
+          <LabelledField
+            context={context}
+            label="State"
             hintText="Enter state"
+            fixedTexts
             controller={form.stateController}
             focusNode={form.stateFocus}
           />
         </View>
       </View>
       <VSpace height={15} />
-      {widget.textLayout(context, language(context, 'zipCode'))}
-      <VSpace height={6} />
-      <CommonTextFieldAddress
-        hintText={language(context, 'hintZipCode')}
+      <LabelledField
+        context={context}
+        label="zipCode"
+        hintText="hintZipCode"
         controller={form.pincodeController}
         focusNode={form.pincodeFocus}
         keyboardType="numeric"

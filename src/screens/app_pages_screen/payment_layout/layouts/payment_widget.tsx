@@ -4,15 +4,13 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { gifAssets } from '../../../../common/assets/gif_assets';
 import { pictureSource } from '../../../../common/assets/bundled_assets';
-import { argbToCss, withOpacity } from '../../../../common/colors';
+import { argbToCss } from '../../../../common/colors';
 import type { Lookup } from '../../../../common/screen_context';
 import { appCss } from '../../../../common/theme/app_css';
 import { language } from '../../../../languages/language';
 import { appColor, isTheme, isThemeColorReturn } from '../../../../utils/common_function';
 import { CommonWidget } from '../../../../widgets/common_widget';
-
-const NAVY = 0xff122636;
-const BLACK = 0xff000000;
+import { DashboardWidget } from '../../../bottom_screens/dashboard/dashboard_widget';
 
 /** Decorations of the payment-method page, its add-card link and the order-success dialog. */
 export class PaymentWidget {
@@ -60,18 +58,7 @@ export class PaymentWidget {
 
   /** The main frame's tab bar box: navy in the dark theme, white in the light one, with a soft shadow. */
   tabDeco(context: Lookup): ViewStyle {
-    return {
-      backgroundColor: argbToCss(isTheme(context) ? NAVY : 0xffffffff),
-      boxShadow: [
-        {
-          offsetX: 0,
-          offsetY: 0,
-          blurRadius: 6,
-          spreadDistance: 1,
-          color: argbToCss(withOpacity(BLACK, 0.13)),
-        },
-      ],
-    };
+    return new DashboardWidget().tabDeco(context);
   }
 }
 
