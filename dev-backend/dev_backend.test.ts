@@ -163,11 +163,12 @@ describe('data routes', () => {
     const set = await call('/api/customer/addresses/2/set-default', { method: 'POST', headers: authed() });
     expect(set.status).toBe(200);
     const list = (await (await call('/api/customer/addresses', { headers: authed() })).json()) as {
-      data: { id: number; is_default: boolean }[];
+      data: { id: number | string; is_default: boolean }[];
     };
     expect(list.data.map((a) => [a.id, a.is_default])).toEqual([
       [1, false],
       [2, true],
+      ['3', false],
     ]);
   });
 

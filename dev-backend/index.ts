@@ -20,6 +20,7 @@ import type { DevState } from './state';
 export type { Fault, RecordedRequest } from './server';
 export type {
   Address,
+  AddressOperation,
   AppNotification,
   AppVersionRecord,
   BankDetails,

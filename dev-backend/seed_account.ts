@@ -59,6 +59,18 @@ export function seedAddresses(now: Date): Address[] {
       addressType: 'work',
       isDefault: false,
     },
+    {
+      ...base,
+      id: 3,
+      idAsText: true,
+      lineOne: 'SCO 42, Sector 17',
+      lineTwo: 'Near Example Plaza',
+      city: 'Chandigarh',
+      state: 'Chandigarh',
+      pincode: '160017',
+      addressType: 'office',
+      isDefault: false,
+    },
   ];
 }
 

@@ -74,8 +74,11 @@ export interface Address {
   city: string;
   state: string;
   pincode: string;
+  /** "home", "work", "office" or "other": some backends spell the office type "office". */
   addressType: string;
   isDefault: boolean;
+  /** Sends "id" as decimal text ("3"), as some backends do. */
+  idAsText?: boolean;
   createdAt: string;
   updatedAt: string;
 }
@@ -230,6 +233,8 @@ export interface CheckoutRefusal {
   body: Record<string, unknown>;
 }
 
+export type AddressOperation = 'add' | 'update' | 'delete' | 'setDefault';
+
 export interface DevSettings {
   /** "gst_percent" of the tax settings: a number, or the text some backends send. */
   gstPercent: number | string;
@@ -241,6 +246,8 @@ export interface DevSettings {
   omitPaymentUrl?: boolean;
   /** Leaves "bhim_link" out of an "imb" payment block. */
   omitBhimLink?: boolean;
+  /** Refuses every call of an address operation with its reply, before anything changes. */
+  addressRefusals?: Partial<Record<AddressOperation, CheckoutRefusal>>;
   /** Refuses every checkout with this reply, before any order is made. */
   checkoutRefusal?: CheckoutRefusal | null;
   /** Content-Disposition of invoices; undefined = the default, null = header left out. */

@@ -1,6 +1,6 @@
 // The address book: list, add, update, delete, set default.
-import type { Reply, RouteRequest } from '../server';
-import type { Address, Customer } from '../state';
+import { jsonReply, type Reply, type RouteRequest } from '../server';
+import type { Address, AddressOperation, Customer } from '../state';
 import {
   invalid,
   isReply,
@@ -15,15 +15,18 @@ import {
   type FieldErrors,
 } from './context';
 
-const TYPES = ['home', 'work', 'other'];
+const TYPES = ['home', 'work', 'office', 'other'];
 
-type AddressFields = Omit<Address, 'id' | 'customerId' | 'isDefault' | 'createdAt' | 'updatedAt'> & {
+type AddressFields = Omit<
+  Address,
+  'id' | 'customerId' | 'isDefault' | 'idAsText' | 'createdAt' | 'updatedAt'
+> & {
   isDefault?: boolean;
 };
 
 function addressJson(a: Address, c: Customer): Record<string, unknown> {
   return {
-    id: a.id,
+    id: a.idAsText ? String(a.id) : a.id,
     customer_id: a.customerId,
     full_name: a.fullName ?? c.name,
     mobile: a.mobile ?? c.mobile,
@@ -82,6 +85,12 @@ function readAddress(body: Record<string, unknown>): AddressFields | Reply {
   return Object.keys(errors).length > 0 ? invalid(errors) : fields;
 }
 
+/** The refusal the tests set for this operation, if any. */
+function refusal(app: AppContext, operation: AddressOperation): Reply | undefined {
+  const set = app.state.settings.addressRefusals?.[operation];
+  return set ? jsonReply(set.status, set.body) : undefined;
+}
+
 function makeDefault(app: AppContext, address: Address): void {
   for (const a of app.state.addresses)
     if (a.customerId === address.customerId) a.isDefault = a.id === address.id;
@@ -93,6 +102,8 @@ function own(app: AppContext, req: RouteRequest, c: Customer): Address | undefin
 }
 
 function addAddress(app: AppContext, body: Record<string, unknown>, c: Customer): Reply {
+  const refused = refusal(app, 'add');
+  if (refused) return refused;
   const fields = readAddress(body);
   if (isReply(fields)) return fields;
   const at = app.now().toISOString();
@@ -118,18 +129,24 @@ function updateAddress(
   body: Record<string, unknown>,
   c: Customer,
 ): Reply {
+  const refused = refusal(app, 'update');
+  if (refused) return refused;
   const address = own(app, req, c);
   if (!address) return notFound('Address');
   const fields = readAddress(body);
   if (isReply(fields)) return fields;
   const { isDefault, ...rest } = fields;
-  Object.assign(address, rest, { updatedAt: app.now().toISOString() });
+  // optional values the body leaves out stay as they are
+  const given = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
+  Object.assign(address, given, { updatedAt: app.now().toISOString() });
   if (isDefault === true) makeDefault(app, address);
   if (isDefault === false) address.isDefault = false;
   return ok(addressJson(address, c), 'Address updated successfully');
 }
 
 function deleteAddress(app: AppContext, req: RouteRequest, c: Customer): Reply {
+  const refused = refusal(app, 'delete');
+  if (refused) return refused;
   const address = own(app, req, c);
   if (!address) return notFound('Address');
   app.state.addresses.splice(app.state.addresses.indexOf(address), 1);
@@ -167,6 +184,8 @@ export function registerAddressRoutes(app: AppContext): void {
   server.route(
     'POST /api/customer/addresses/:id/set-default',
     loggedIn(app, (req, c) => {
+      const refused = refusal(app, 'setDefault');
+      if (refused) return refused;
       const address = own(app, req, c);
       if (!address) return notFound('Address');
       makeDefault(app, address);

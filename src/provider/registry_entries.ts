@@ -11,12 +11,15 @@ import { OnBoardingProvider } from './auth_provider/on_boarding_provider';
 import { RegistrationProvider } from './auth_provider/registration_provider';
 import { SplashProvider } from './auth_provider/splash_provider';
 import { VerifyOtpProvider } from './auth_provider/verify_otp_provider';
+import { AddressProvider } from './bottom_provider/address_provider';
 import { CartProvider } from './bottom_provider/cart_provider';
 import { DashboardProvider } from './bottom_provider/dashboard_provider';
 import { HomeProvider } from './bottom_provider/home_provider';
 import { NotificationProvider } from './bottom_provider/notification_provider';
+import { PaymentProvider } from './bottom_provider/payment_provider';
 import { ProfileProvider } from './bottom_provider/profile_provider';
 import { CommissionProvider } from './mlm_provider/commission_provider';
+import { ShippingProvider } from './bottom_provider/shipping_provider';
 import { RecruitsProvider } from './mlm_provider/recruits_provider';
 import { LevelProgressProvider } from './mlm_provider/level_progress_provider';
 import { MLMDashboardProvider } from './mlm_provider/mlm_dashboard_provider';
@@ -53,14 +56,17 @@ export function appStateEntries(): RegistryEntry[] {
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
     entry(HelpProvider, () => new HelpProvider()),
     perCustomerEntry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
+    entry(CategoryProvider, () => new CategoryProvider()),
+    perCustomerEntry(CartProvider, (prefs) => new CartProvider(prefs)),
+    perCustomerEntry(WishlistProvider, (prefs) => new WishlistProvider(prefs)),
+    entry(PaymentProvider, () => new PaymentProvider()),
+    perCustomerEntry(ShippingProvider, (prefs) => new ShippingProvider(prefs)),
+    entry(AddressProvider, () => new AddressProvider()),
+    entry(DetailsProvider, () => new DetailsProvider()),
     perCustomerEntry(MLMDashboardProvider, () => new MLMDashboardProvider()),
     perCustomerEntry(CommissionProvider, () => new CommissionProvider()),
     perCustomerEntry(RecruitsProvider, () => new RecruitsProvider()),
     perCustomerEntry(LevelProgressProvider, () => new LevelProgressProvider()),
-    entry(CategoryProvider, () => new CategoryProvider()),
-    perCustomerEntry(CartProvider, (prefs) => new CartProvider(prefs)),
-    perCustomerEntry(WishlistProvider, (prefs) => new WishlistProvider(prefs)),
-    entry(DetailsProvider, () => new DetailsProvider()),
     perCustomerEntry(ReferralProvider, () => new ReferralProvider()),
     perCustomerEntry(BankDetailsProvider, () => new BankDetailsProvider()),
   ];

@@ -19,6 +19,12 @@ import { RegistrationPage } from '../screens/auth_screens/registration_page/regi
 import { CartScreen } from '../screens/bottom_screens/cart_screen/cart_screen';
 import { EmptyCartLayout } from '../screens/bottom_screens/cart_screen/empty_cart_layout';
 import { CheckOutScreen } from '../screens/app_pages_screen/check_out_screen/check_out_screen';
+import { AddNewAddress } from '../screens/app_pages_screen/add_new_address/add_new_address';
+import { CouponCodeLayout } from '../screens/app_pages_screen/coupon_code_layout/coupon_code_layout';
+import { AddCardLayout } from '../screens/app_pages_screen/payment_layout/add_card_layout';
+import { PaymentLayout } from '../screens/app_pages_screen/payment_layout/payment_layout';
+import { ShippingDetailsLayout } from '../screens/app_pages_screen/shipping_details_layout/shipping_details_layout';
+import { ShippingOptionScreen } from '../screens/app_pages_screen/shipping_option_screen/shipping_option_screen';
 import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/common_navigation_drawer';
 import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
 import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
@@ -92,8 +98,8 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.productListScreen]: ProductListScreen,
     [r.furnitureFilterLayout]: FurnitureFilterLayout,
     [r.checkOutScreen]: CheckOutScreen,
-    [r.shippingDetailsLayout]: PlaceholderScreen, // ShippingDetailsLayout
-    [r.couponCodeLayout]: PlaceholderScreen, // CouponCodeLayout
+    [r.shippingDetailsLayout]: ShippingDetailsLayout,
+    [r.couponCodeLayout]: CouponCodeLayout,
     [r.trackingOrderScreen]: PlaceholderScreen, // TrackingOrderScreen
     [r.notificationScreen]: NotificationScreen,
     [r.emptyWishListLayout]: EmptyWishListLayout,
@@ -103,10 +109,10 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.emptySearchLayout]: EmptySearchLayout,
     [r.emptyCartLayout]: EmptyCartLayout,
     [r.emptyOrderLayout]: PlaceholderScreen, // EmptyOrderLayout
-    [r.addNewAddress]: PlaceholderScreen, // AddNewAddress
-    [r.addCardLayout]: PlaceholderScreen, // AddCardLayout
-    [r.paymentLayout]: PlaceholderScreen, // PaymentLayout
-    [r.shippingOptionScreen]: PlaceholderScreen, // ShippingOptionScreen
+    [r.addNewAddress]: AddNewAddress,
+    [r.addCardLayout]: AddCardLayout,
+    [r.paymentLayout]: PaymentLayout,
+    [r.shippingOptionScreen]: ShippingOptionScreen,
     [r.termsConditionLayout]: TermsConditionLayout,
     [r.profileSettingLayout]: ProfileSettingLayout,
     [r.orderHistoryLayout]: PlaceholderScreen, // OrderHistoryLayout

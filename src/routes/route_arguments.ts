@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { RouteParams } from '../helper/navigation_class';
+import type { Address } from '../models/address';
 import type { PageName, RouteName } from './route_name';
 
 /** Route names, as the literal texts of `routeName` and `pageName`. */
@@ -42,6 +43,10 @@ export interface RouteArgumentMap {
   '/DetailsScreen': boolean | Record<string, unknown>;
   '/SecondDetailsScreen': boolean | Record<string, unknown>;
   '/ReferralQrScreen': { qrData?: unknown };
+  '/ShippingDetailsLayout': boolean;
+  /** The address to edit; none adds a new one. */
+  '/AddNewAddress': Address;
+  '/PaymentLayout': boolean;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;

@@ -21,6 +21,8 @@ export interface ButtonCommonProps {
   color?: Argb;
   /** Shows the dots instead of the title and ignores taps. */
   isLoading?: boolean;
+  /** Keeps the title and ignores taps. */
+  disabled?: boolean;
 }
 
 /** The main button: a filled rounded box with its centred title, or the dots while busy. */
@@ -33,17 +35,19 @@ export function ButtonCommon({
   textStyle,
   color,
   isLoading = false,
+  disabled = false,
 }: ButtonCommonProps) {
   const screen = useWindowDimensions();
+  const off = isLoading || disabled;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      accessibilityState={{ busy: isLoading, disabled: off }}
       aria-busy={isLoading}
-      aria-disabled={isLoading}
-      disabled={isLoading}
-      onPress={isLoading ? undefined : onTap}
+      aria-disabled={off}
+      disabled={off}
+      onPress={off ? undefined : onTap}
       style={[
         styles.box,
         {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { argbToCss } from '../common/colors';
 import { appCss } from '../common/theme/app_css';
@@ -16,6 +16,8 @@ export interface CommonTextFieldAddressProps {
   controller: TextEditingController;
   keyboardType?: KeyboardTypeOptions;
   focusNode?: FocusNode;
+  /** The kind of value, for keyboards that offer matching suggestions (a street address). */
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 /** The boxed text field of the address and card forms. */
@@ -24,6 +26,7 @@ export function CommonTextFieldAddress({
   controller,
   keyboardType,
   focusNode,
+  autoComplete,
 }: CommonTextFieldAddressProps) {
   useListen(ThemeService);
   const context = useRegistry();
@@ -37,6 +40,7 @@ export function CommonTextFieldAddress({
         placeholder={hintText}
         placeholderTextColor={argbToCss(appColor(context).appTheme.secondaryText)}
         keyboardType={keyboardType}
+        autoComplete={autoComplete}
         style={[styles.input, widgets.inputBorder(), inputText]}
       />
     </View>
