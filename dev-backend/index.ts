@@ -23,6 +23,7 @@ export type {
   AppNotification,
   AppVersionRecord,
   BankDetails,
+  CheckoutRefusal,
   Commission,
   Customer,
   DevSettings,

@@ -42,7 +42,8 @@ export function createOrder(state: DevState, spec: NewOrder): Order {
     price: product.sellingPrice,
   }));
   const subtotal = round2(lines.reduce((sum, l) => sum + l.price * l.quantity, 0));
-  const tax = round2((subtotal * state.settings.gstPercent) / 100);
+  const percent = Number(state.settings.gstPercent);
+  const tax = round2((subtotal * (Number.isFinite(percent) ? percent : 0)) / 100);
   const order: Order = {
     id,
     orderNo: orderNumber(id),

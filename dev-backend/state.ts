@@ -222,12 +222,25 @@ export interface RecruitReplySettings {
   detailShape: 'recruit' | 'customer' | 'member' | 'item' | 'details' | 'data' | 'list' | 'top-level';
 }
 
+/** A refused checkout: the HTTP status and the whole reply body, in one of the backend's error shapes. */
+export interface CheckoutRefusal {
+  status: number;
+  body: Record<string, unknown>;
+}
+
 export interface DevSettings {
-  gstPercent: number;
+  /** "gst_percent" of the tax settings: a number, or the text some backends send. */
+  gstPercent: number | string;
   /** Gateway named in the checkout's payment block. */
   gateway: 'hdfc' | 'imb';
   /** Adds the gateway SDK parameters to the checkout's payment block. */
   sdkPayload: boolean;
+  /** Leaves "payment_url" out of the payment block (an order the app cannot pay from its reply). */
+  omitPaymentUrl?: boolean;
+  /** Leaves "bhim_link" out of an "imb" payment block. */
+  omitBhimLink?: boolean;
+  /** Refuses every checkout with this reply, before any order is made. */
+  checkoutRefusal?: CheckoutRefusal | null;
   /** Content-Disposition of invoices; undefined = the default, null = header left out. */
   invoiceDisposition?: string | null;
   recruitReplies: RecruitReplySettings;

@@ -22,6 +22,7 @@ import { appRoute, UNMATCHED_ROUTE } from './routes/app_route';
 import { routeName } from './routes/route_name';
 import { PushAlertHost } from './services/push_alert_host';
 import { MessageBarHost } from './widgets/message_bar';
+import { PaymentDialogHost } from './screens/payment/payment_dialog_host';
 import { UpdateDialogHost } from './widgets/update_dialog/update_dialog_host';
 
 export const APP_TITLE = 'Pellix';
@@ -74,6 +75,7 @@ export function AppShell() {
         </Stack.Navigator>
       </NavigationContainer>
       <UpdateDialogHost />
+      <PaymentDialogHost />
       <PushAlertHost />
       <MessageBarHost />
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />

@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { createOrder } from '../order_factory';
-import type { Reply, RouteRequest } from '../server';
+import { jsonReply, type Reply, type RouteRequest } from '../server';
 import type { Customer, Order, Product } from '../state';
 import {
   invalid,
@@ -66,6 +66,8 @@ function sdkPayload(req: RouteRequest, order: Order, c: Customer): Record<string
 }
 
 function checkout(app: AppContext, req: RouteRequest, body: Record<string, unknown>, c: Customer): Reply {
+  const refusal = app.state.settings.checkoutRefusal;
+  if (refusal) return jsonReply(refusal.status, refusal.body);
   const errors: FieldErrors = {};
   const lines = readLines(app, body.items, errors);
   const addressId = body.address_id;
@@ -84,11 +86,10 @@ function checkout(app: AppContext, req: RouteRequest, body: Record<string, unkno
     createdAt: app.now().toISOString(),
     gateway,
   });
-  const payment: Record<string, unknown> = {
-    gateway,
-    payment_url: payPageUrl(req, order),
-  };
-  if (gateway === 'imb') payment.bhim_link = upiLink(order);
+  const { omitPaymentUrl, omitBhimLink } = app.state.settings;
+  const payment: Record<string, unknown> = { gateway };
+  if (!omitPaymentUrl) payment.payment_url = payPageUrl(req, order);
+  if (gateway === 'imb' && !omitBhimLink) payment.bhim_link = upiLink(order);
   if (app.state.settings.sdkPayload) payment.sdk_payload = sdkPayload(req, order, c);
   return ok(
     { order_no: order.orderNo, order_id: order.id, total_amount: money(order.total), payment },

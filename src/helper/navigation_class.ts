@@ -93,6 +93,15 @@ export class NavigationClass {
     return done;
   }
 
+  /** Replaces the topmost route with the named route, without argument. */
+  pushReplacementNamed(_context: unknown, name: string): Promise<unknown> {
+    const id = newId();
+    const target = resolveRoute(name, { routeId: id });
+    const done = waitFor(id);
+    navigatorKey.dispatch(StackActions.replace(target.name, target.params));
+    return done;
+  }
+
   /** Pushes the named route without argument and removes every other route. */
   pushNamedAndRemoveUntil(_context: unknown, name: string): Promise<unknown> {
     const id = newId();

@@ -1,4 +1,5 @@
 import { entry, perCustomerEntry, type RegistryEntry } from './app_registry';
+import { CategoryProvider } from './app_pages_provider/category_provider';
 import { FilterProvider } from './app_pages_provider/filter_provider';
 import { HelpProvider } from './app_pages_provider/help_provider';
 import { PageListProvider } from './app_pages_provider/page_list_provider';
@@ -9,6 +10,7 @@ import { OnBoardingProvider } from './auth_provider/on_boarding_provider';
 import { RegistrationProvider } from './auth_provider/registration_provider';
 import { SplashProvider } from './auth_provider/splash_provider';
 import { VerifyOtpProvider } from './auth_provider/verify_otp_provider';
+import { CartProvider } from './bottom_provider/cart_provider';
 import { DashboardProvider } from './bottom_provider/dashboard_provider';
 import { HomeProvider } from './bottom_provider/home_provider';
 import { NotificationProvider } from './bottom_provider/notification_provider';
@@ -23,8 +25,8 @@ import { ThemeService } from './theme_provider/theme_service';
 
 /**
  * The app-wide state objects, outermost first. Each is created at its first lookup; the store
- * is handed to ThemeService, LanguageProvider, DirectionProvider, CurrencyProvider and
- * NotificationProvider.
+ * is handed to ThemeService, LanguageProvider, DirectionProvider, CurrencyProvider,
+ * NotificationProvider and CartProvider.
  */
 export function appStateEntries(): RegistryEntry[] {
   return [
@@ -49,5 +51,7 @@ export function appStateEntries(): RegistryEntry[] {
     perCustomerEntry(RecruitsProvider, () => new RecruitsProvider()),
     perCustomerEntry(MLMDashboardProvider, () => new MLMDashboardProvider()),
     perCustomerEntry(LevelProgressProvider, () => new LevelProgressProvider()),
+    entry(CategoryProvider, () => new CategoryProvider()),
+    entry(CartProvider, (prefs) => new CartProvider(prefs)),
   ];
 }

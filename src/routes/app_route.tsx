@@ -14,6 +14,9 @@ import { CurrencyScreen } from '../screens/app_pages_screen/currency_screen/curr
 import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
 import { OTPScreen } from '../screens/auth_screens/otp_screen/otp_screen';
 import { RegistrationPage } from '../screens/auth_screens/registration_page/registration_page';
+import { CartScreen } from '../screens/bottom_screens/cart_screen/cart_screen';
+import { EmptyCartLayout } from '../screens/bottom_screens/cart_screen/empty_cart_layout';
+import { CheckOutScreen } from '../screens/app_pages_screen/check_out_screen/check_out_screen';
 import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/common_navigation_drawer';
 import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
 import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
@@ -62,7 +65,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.forgotScreen]: ForgotScreen,
     [r.createPassword]: CreatePassword,
     [r.otpScreen]: OTPScreen,
-    [r.cartScreen]: PlaceholderScreen, // CartScreen
+    [r.cartScreen]: CartScreen,
     [r.categoryScreen]: PlaceholderScreen, // CategoryScreen
     [r.homeScreen]: PlaceholderScreen, // HomeScreen
     [r.profileScreen]: ProfileScreen,
@@ -70,7 +73,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.dashboard]: Dashboard,
     [r.productListScreen]: PlaceholderScreen, // ProductListScreen
     [r.furnitureFilterLayout]: FurnitureFilterLayout,
-    [r.checkOutScreen]: PlaceholderScreen, // CheckOutScreen
+    [r.checkOutScreen]: CheckOutScreen,
     [r.shippingDetailsLayout]: PlaceholderScreen, // ShippingDetailsLayout
     [r.couponCodeLayout]: PlaceholderScreen, // CouponCodeLayout
     [r.trackingOrderScreen]: PlaceholderScreen, // TrackingOrderScreen
@@ -80,7 +83,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.pageList]: PageList,
     [r.emptyNotification]: EmptyNotification,
     [r.emptySearchLayout]: PlaceholderScreen, // EmptySearchLayout
-    [r.emptyCartLayout]: PlaceholderScreen, // EmptyCartLayout
+    [r.emptyCartLayout]: EmptyCartLayout,
     [r.emptyOrderLayout]: PlaceholderScreen, // EmptyOrderLayout
     [r.addNewAddress]: PlaceholderScreen, // AddNewAddress
     [r.addCardLayout]: PlaceholderScreen, // AddCardLayout

@@ -23,6 +23,9 @@ export interface RouteArgumentMap {
   '/Dashboard': unknown;
   /** The recruit's record as the list or the tree holds it. */
   '/RecruitDetailScreen': Record<string, unknown>;
+  '/CartScreen': boolean;
+  '/CheckOutScreen': boolean;
+  '/WishListScreen': boolean;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;

@@ -90,7 +90,7 @@ test('the frame opened after sign-in has its own DashboardProvider and the app-w
   expect(stackShape().map((r) => [r.name, r.openedAs])).toEqual([['/Dashboard', null]]);
   expect(topParams().freshScope).toBe('dashboard');
   await tapTopTab(1);
-  expect(screen.getByTestId('tab-cart')).toBeTruthy();
+  expect(screen.getByTestId('cart-screen')).toBeTruthy();
   expect(registry.isCreated(DashboardProvider)).toBe(false);
   expect(registry.isCreated(HomeProvider)).toBe(true);
 });

@@ -53,7 +53,7 @@ export function CommonContainerGrid({ image, children }: CommonContainerGridProp
 type Load = { state: 'loading'; progress?: number } | { state: 'done' } | { state: 'failed' };
 
 /** A network picture: a progress indicator while it loads, an image-not-supported icon if it fails. */
-function NetworkPicture({ uri, failColor }: { uri: string; failColor: number }) {
+export function NetworkPicture({ uri, failColor }: { uri: string; failColor: number }) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   if (load.state === 'failed') {
     return (

@@ -5,7 +5,7 @@ import { argbToCss } from '../../common/colors';
 import { useRegistry } from '../../provider/app_registry';
 import { isThemeColorReturn } from '../../utils/common_function';
 
-// The four tabs of the main frame until their own screens are built: each shows its name.
+// The main frame's tabs whose own screens are not built yet: each shows its name.
 
 function TabPlaceholder({ name }: { name: string }) {
   const context = useRegistry();
@@ -18,10 +18,6 @@ function TabPlaceholder({ name }: { name: string }) {
 
 export function HomeScreen() {
   return <TabPlaceholder name="Home" />;
-}
-
-export function CartScreen() {
-  return <TabPlaceholder name="Cart" />;
 }
 
 export function WishListScreen() {

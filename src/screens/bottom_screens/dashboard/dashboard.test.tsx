@@ -57,7 +57,7 @@ describe('tabs and system back', () => {
 
   test.each([
     // The profile tab's own back handling also opens a fresh main frame above this one.
-    [1, 'tab-cart', 'assets/svg/iconCartFill.svg', 1],
+    [1, 'cart-screen', 'assets/svg/iconCartFill.svg', 1],
     [2, 'tab-wishlist', 'assets/svg/iconWishlistFill.svg', 1],
     [3, 'tab-profile', 'assets/svg/iconProfileFill.svg', 2],
   ])(

@@ -1,0 +1,48 @@
+import { isJsonMap, type JsonMap } from './json_readers';
+
+export const STATUS_FETCH_FAILED = 'Unable to fetch payment status';
+
+/** What a payment-status reply says. */
+export interface PaymentStatusReply {
+  ok: boolean;
+  /** Lower-case; empty when absent. */
+  status: string;
+  amount: string | null;
+  currency: string | null;
+  /** The failure text of a refused request. */
+  failureText: string;
+}
+
+function textOrNull(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : JSON.stringify(value);
+}
+
+/** Reads a status reply; a "data" that is not a map reads as an open status. */
+export function readPaymentStatus(reply: JsonMap): PaymentStatusReply {
+  const data = isJsonMap(reply.data) ? reply.data : {};
+  const message = reply.message;
+  return {
+    ok: reply.success === true,
+    status: (textOrNull(data.status) ?? '').toLowerCase(),
+    amount: textOrNull(data.amount),
+    currency: textOrNull(data.currency),
+    failureText: typeof message === 'string' ? message : STATUS_FETCH_FAILED,
+  };
+}
+
+export type StatusOutcome = 'paid' | 'failed' | 'open';
+
+export function statusOutcome(status: string): StatusOutcome {
+  if (status === 'success') return 'paid';
+  if (status === 'failed' || status === 'cancelled' || status === 'error') return 'failed';
+  return 'open';
+}
+
+export function paymentFailedText(status: string): string {
+  return `Payment ${status}. Please retry from checkout.`;
+}
