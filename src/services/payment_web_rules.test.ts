@@ -78,6 +78,7 @@ describe('the script injected into the payment page', () => {
     const window = dom.window as unknown as Window & {
       eval(code: string): unknown;
       ReactNativeWebView: unknown;
+      MouseEvent: typeof MouseEvent;
     };
     window.ReactNativeWebView = { postMessage: (t: string) => posted.push(t) };
     return { window, document: dom.window.document, posted };
