@@ -64,10 +64,34 @@ const CATALOGUE: [title: string, category: string, price: number, sellingPrice: 
   ['Organic Jaggery Powder (1 kg)', 'Kitchen', 180, 160, 'Chemical-free jaggery from Kolhapur sugarcane.'],
 ];
 
+/**
+ * Product fields the way a real catalogue sends them now and then: prices as text, a missing
+ * picture or discount, a negative discount, "name" in place of "title". Ids stay integers.
+ */
+const ODD_FIELDS: Readonly<Record<number, Record<string, unknown>>> = {
+  4: { price: '399.00', selling_price: '329.00' },
+  6: { product_image_2: undefined },
+  9: { discount: null },
+  10: { discount: '-5' },
+  13: {
+    title: undefined,
+    name: 'Handwoven Jute Basket',
+    thumbnail_image: undefined,
+    product_image_1: undefined,
+    product_image_2: undefined,
+  },
+  14: { details: undefined, description: undefined, selling_price: undefined, discount: undefined },
+};
+
+const EXTRA: typeof CATALOGUE = [
+  ['Handwoven Jute Basket', 'Home', 650, 590, 'Sturdy jute basket with cotton handles.'],
+  ['Brass Diya Set (Pack of 2)', 'Home', 499, 499, 'Hand-polished brass oil lamps.'],
+];
+
 export function seedProducts(): Product[] {
-  return CATALOGUE.map(([title, category, price, sellingPrice, details], i) => {
+  return [...CATALOGUE, ...EXTRA].map(([title, category, price, sellingPrice, details], i) => {
     const id = i + 1;
-    return {
+    const product: Product = {
       id,
       title,
       details,
@@ -79,6 +103,9 @@ export function seedProducts(): Product[] {
       image1: `/storage/products/${id}-1.png`,
       image2: `/storage/products/${id}-2.png`,
     };
+    const odd = ODD_FIELDS[id];
+    if (odd) product.replyOverrides = odd;
+    return product;
   });
 }
 

@@ -45,6 +45,8 @@ export interface Product {
   thumbnail: string;
   image1: string;
   image2: string;
+  /** Reply fields sent in place of the regular ones (undefined leaves the field out): odd data on purpose. */
+  replyOverrides?: Record<string, unknown>;
 }
 
 export interface Slider {

@@ -19,7 +19,7 @@ const DEFAULT_PER_PAGE = 10;
 const MAX_PER_PAGE = 50;
 
 function productJson(req: RouteRequest, p: Product): Record<string, unknown> {
-  return {
+  const json: Record<string, unknown> = {
     id: p.id,
     title: p.title,
     details: p.details,
@@ -34,6 +34,11 @@ function productJson(req: RouteRequest, p: Product): Record<string, unknown> {
     stock: p.stock,
     in_stock: p.stock > 0,
   };
+  for (const [key, value] of Object.entries(p.replyOverrides ?? {})) {
+    if (value === undefined) delete json[key];
+    else json[key] = value;
+  }
+  return json;
 }
 
 function listProducts(app: AppContext, req: RouteRequest): Reply {

@@ -1,5 +1,6 @@
 import { entry, perCustomerEntry, type RegistryEntry } from './app_registry';
 import { CategoryProvider } from './app_pages_provider/category_provider';
+import { DetailsProvider } from './app_pages_provider/details_provider';
 import { FilterProvider } from './app_pages_provider/filter_provider';
 import { HelpProvider } from './app_pages_provider/help_provider';
 import { PageListProvider } from './app_pages_provider/page_list_provider';
@@ -18,6 +19,7 @@ import { ProfileProvider } from './bottom_provider/profile_provider';
 import { RecruitsProvider } from './mlm_provider/recruits_provider';
 import { LevelProgressProvider } from './mlm_provider/level_progress_provider';
 import { MLMDashboardProvider } from './mlm_provider/mlm_dashboard_provider';
+import { WishlistProvider } from './bottom_provider/wishlist_provider';
 import { CurrencyProvider } from './theme_provider/currency_provider';
 import { DirectionProvider } from './theme_provider/direction_provider';
 import { LanguageProvider } from './theme_provider/language_provider';
@@ -40,7 +42,7 @@ export function appStateEntries(): RegistryEntry[] {
     entry(ForgotProvider, () => new ForgotProvider()),
     entry(VerifyOtpProvider, () => new VerifyOtpProvider()),
     entry(CreatePasswordProvider, () => new CreatePasswordProvider()),
-    entry(HomeProvider, () => new HomeProvider()),
+    perCustomerEntry(HomeProvider, (prefs) => new HomeProvider(prefs)),
     entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
     entry(FilterProvider, () => new FilterProvider()),
     entry(ProfileProvider, (prefs) => new ProfileProvider(prefs)),
@@ -53,5 +55,7 @@ export function appStateEntries(): RegistryEntry[] {
     perCustomerEntry(LevelProgressProvider, () => new LevelProgressProvider()),
     entry(CategoryProvider, () => new CategoryProvider()),
     entry(CartProvider, (prefs) => new CartProvider(prefs)),
+    perCustomerEntry(WishlistProvider, (prefs) => new WishlistProvider(prefs)),
+    entry(DetailsProvider, () => new DetailsProvider()),
   ];
 }

@@ -10,6 +10,7 @@ import { ProfileScreen } from '../screens/bottom_screens/profile_screen/profile_
 import { ProfileSettingLayout } from '../screens/app_pages_screen/profile_setting_layout/profile_setting_layout';
 import { SettingLayout } from '../screens/app_pages_screen/setting_layout/setting_layout';
 import { LanguageLayout } from '../screens/app_pages_screen/language_layout/language_layout';
+import { DetailsScreen } from '../screens/app_pages_screen/details_screen/details_screen';
 import { CurrencyScreen } from '../screens/app_pages_screen/currency_screen/currency_screen';
 import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
 import { OTPScreen } from '../screens/auth_screens/otp_screen/otp_screen';
@@ -24,6 +25,7 @@ import { NotificationScreen } from '../screens/bottom_screens/notification_scree
 import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
 import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
 import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
+import { HomeScreen } from '../screens/bottom_screens/home_screen/home_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { LevelHistoryScreen } from '../screens/mlm_screens/level_history_screen/level_history_screen';
@@ -67,7 +69,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.otpScreen]: OTPScreen,
     [r.cartScreen]: CartScreen,
     [r.categoryScreen]: PlaceholderScreen, // CategoryScreen
-    [r.homeScreen]: PlaceholderScreen, // HomeScreen
+    [r.homeScreen]: HomeScreen,
     [r.profileScreen]: ProfileScreen,
     [r.wishListScreen]: PlaceholderScreen, // WishListScreen
     [r.dashboard]: Dashboard,
@@ -93,7 +95,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.profileSettingLayout]: ProfileSettingLayout,
     [r.orderHistoryLayout]: PlaceholderScreen, // OrderHistoryLayout
     [r.orderDetailsScreen]: PlaceholderScreen, // OrderDetailsScreen
-    [r.detailsScreen]: PlaceholderScreen, // DetailsScreen
+    [r.detailsScreen]: DetailsScreen,
     [r.secondDetailsScreen]: PlaceholderScreen, // SecondDetailsScreen
     [r.currencyScreen]: CurrencyScreen,
     [r.languageLayout]: LanguageLayout,

@@ -26,6 +26,9 @@ export interface RouteArgumentMap {
   '/CartScreen': boolean;
   '/CheckOutScreen': boolean;
   '/WishListScreen': boolean;
+  /** The back flag, or {"product", "productId", "isBack"?}; the details state checks the form. */
+  '/DetailsScreen': boolean | Record<string, unknown>;
+  '/SecondDetailsScreen': boolean | Record<string, unknown>;
 }
 
 type ArgumentOf<N extends AppRouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : unknown;

@@ -21,7 +21,7 @@ const NAMED_PAGES = [routeName.settingLayout, routeName.loginScreen, routeName.n
 function frameEntries(): RegistryEntry[] {
   return [
     entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
-    entry(HomeProvider, () => new HomeProvider()),
+    entry(HomeProvider, (prefs) => new HomeProvider(prefs)),
     entry(LoginProvider, () => new LoginProvider()),
     entry(VerifyOtpProvider, () => new VerifyOtpProvider()),
     entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),

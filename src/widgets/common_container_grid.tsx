@@ -2,7 +2,7 @@ import { Image, type ImageProgressEventData } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pictureSource } from '../common/assets/bundled_assets';
+import { isNetworkPicture, pictureSource } from '../common/assets/bundled_assets';
 import { argbToCss } from '../common/colors';
 import { useRegistry } from '../provider/app_registry';
 import { appColor } from '../utils/common_function';
@@ -30,7 +30,7 @@ export function CommonContainerGrid({ image, children }: CommonContainerGridProp
               { height: 0.17 * h, width: 0.39 * w, backgroundColor: argbToCss(theme.cardBackground) },
             ]}
           >
-            {image.startsWith('http') ? (
+            {isNetworkPicture(image) ? (
               <NetworkPicture key={image} uri={image} failColor={theme.secondaryText} />
             ) : (
               <Image

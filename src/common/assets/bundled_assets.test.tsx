@@ -34,6 +34,8 @@ test.each([
     { uri: 'http://127.0.0.1:8787/storage/a.png' },
   ],
   ['a device file is never read', '/sdcard/Download/a.png', undefined],
+  ['text that only begins with "http" is no address', 'httpfoo.png', undefined],
+  ['an http URL without a host', 'http:///etc/passwd', undefined],
   ['a file url is never read', 'file:///data/user/0/a.png', undefined],
   ['an unknown bundled path', 'assets/images/missing.png', undefined],
   ['a path that walks out of the folder', 'assets/images/../../package.json', undefined],

@@ -156,12 +156,19 @@ export function assetSource(path: string): BundledAsset | undefined {
   return Object.prototype.hasOwnProperty.call(bundledAssets, path) ? bundledAssets[path] : undefined;
 }
 
+const NETWORK_URL = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** Whether a picture path is a network address: an http or https URL with a host. */
+export function isNetworkPicture(path: string | null | undefined): path is string {
+  return typeof path === 'string' && NETWORK_URL.test(path);
+}
+
 /**
- * What a picture path shows: a path starting with "http" is a network picture (sent without the login
+ * What a picture path shows: an http or https URL is a network picture (sent without the login
  * token); any other path is looked up among the bundled files only, never read from the device.
  */
 export function pictureSource(path: string | null | undefined): PictureSource | undefined {
   if (!path) return undefined;
-  if (path.startsWith('http')) return { uri: path };
+  if (isNetworkPicture(path)) return { uri: path };
   return assetSource(path);
 }

@@ -187,7 +187,7 @@ describe('onReady: the pending lines of the home and catalogue cart buttons', ()
 
   test("a frame built by going home: its own HomeProvider's list reaches the cart, the app-wide one waits", async () => {
     const registry = await testRegistry();
-    const frame = registry.child([entry(HomeProvider, () => new HomeProvider())]);
+    const frame = registry.child([entry(HomeProvider, (prefs) => new HomeProvider(prefs))]);
     frame.lookup(HomeProvider).pendingCartItems.push(line(9, 'frame'));
     registry.lookup(HomeProvider).pendingCartItems.push(line(8, 'app-wide'));
     const cart = registry.lookup(CartProvider);

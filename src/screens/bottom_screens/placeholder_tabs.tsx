@@ -5,7 +5,7 @@ import { argbToCss } from '../../common/colors';
 import { useRegistry } from '../../provider/app_registry';
 import { isThemeColorReturn } from '../../utils/common_function';
 
-// The main frame's tabs whose own screens are not built yet: each shows its name.
+// The main frame's tab whose own screen is not built yet shows its name.
 
 function TabPlaceholder({ name }: { name: string }) {
   const context = useRegistry();
@@ -14,10 +14,6 @@ function TabPlaceholder({ name }: { name: string }) {
       <Text style={{ color: argbToCss(isThemeColorReturn(context)) }}>{name}</Text>
     </View>
   );
-}
-
-export function HomeScreen() {
-  return <TabPlaceholder name="Home" />;
 }
 
 export function WishListScreen() {

@@ -17,11 +17,13 @@ afterEach(() => messageBar.hide());
 
 const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 const tab = (position: number) => screen.getByTestId(`dashboard-tab-${position}`);
-const style = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
+// The frame's own element comes first; the Home tab below it has its own direction layout.
+const style = (testId: string) => StyleSheet.flatten(screen.getAllByTestId(testId)[0]!.props.style);
 const drawerSwitch = (name: string) => screen.getByRole('switch', { name });
-// The drawer's header pictures come last; the tab bar's four icons come before them.
-const tabPictures = () =>
-  shownPictures().filter((p) => p.includes('/svg/icon') && !p.endsWith('iconClose.svg'));
+// The tab bar's four icons, in order, without the Home tab's own pictures.
+const TAB_ICON =
+  /\/icon(HomeFill|DashboardHome|CartDashbord|CartFill|Wishlist|WishlistFill|DashboardProfile|ProfileFill)\.svg$/;
+const tabPictures = () => shownPictures().filter((p) => TAB_ICON.test(p));
 const messageText = () => within(screen.getByTestId('message-bar')).getByText(/./).props.children;
 
 async function openFrame(options: Parameters<typeof renderFrameStack>[1] = {}) {

@@ -7,7 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { argbToCss } from '../../../common/colors';
 import { useScreenContext } from '../../../common/screen_context';
 import type { RouteParams } from '../../../helper/navigation_class';
-import { entry, RegistryScope, useListen, type RegistryEntry } from '../../../provider/app_registry';
+import {
+  entry,
+  perCustomerEntry,
+  RegistryScope,
+  useListen,
+  type RegistryEntry,
+} from '../../../provider/app_registry';
 import { DashboardProvider, type DrawerControl } from '../../../provider/bottom_provider/dashboard_provider';
 import { HomeProvider } from '../../../provider/bottom_provider/home_provider';
 import { DirectionProvider } from '../../../provider/theme_provider/direction_provider';
@@ -39,7 +45,8 @@ export function Dashboard() {
 
 function freshEntries(scope: NonNullable<RouteParams['freshScope']>): RegistryEntry[] {
   const own: RegistryEntry[] = [entry(DashboardProvider, (prefs) => new DashboardProvider(prefs))];
-  if (scope === 'dashboardAndHome') own.push(entry(HomeProvider, () => new HomeProvider()));
+  if (scope === 'dashboardAndHome')
+    own.push(perCustomerEntry(HomeProvider, (prefs) => new HomeProvider(prefs)));
   return own;
 }
 
