@@ -8,12 +8,14 @@ import {
   asTextForm,
   check,
   failBuild,
+  parseIsoParts,
   isJsonMap,
   JsonModelError,
   pick,
   read,
   tryDecimal,
   tryInteger,
+  type IsoDateParts,
   type JsonMap,
 } from './json_readers';
 import { currentTime } from './model_clock';
@@ -32,6 +34,8 @@ export interface OrderFields {
   orderStatus: string;
   deliveryAddress?: string;
   creationTime: Date;
+  /** "created_at" as written (its zone, if any, kept), for showing it without the device's zone. */
+  creationParts?: IsoDateParts;
   updateTime: Date;
   leadItemTitle?: string;
   leadItemImage?: string;
@@ -76,6 +80,7 @@ export class Order {
   readonly orderStatus: string;
   readonly deliveryAddress: string | undefined;
   readonly creationTime: Date;
+  readonly creationParts: IsoDateParts | undefined;
   readonly updateTime: Date;
   readonly leadItemTitle: string | undefined;
   readonly leadItemImage: string | undefined;
@@ -96,6 +101,7 @@ export class Order {
     this.orderStatus = f.orderStatus;
     this.deliveryAddress = f.deliveryAddress;
     this.creationTime = f.creationTime;
+    this.creationParts = f.creationParts;
     this.updateTime = f.updateTime;
     this.leadItemTitle = f.leadItemTitle;
     this.leadItemImage = f.leadItemImage;
@@ -109,6 +115,7 @@ export class Order {
     check(json, 'tracking_number', asText);
     check(json, 'notes', asText);
     check(json, 'delivered_at', asDate);
+    const creationTime = read(json, 'created_at', asDate);
     return new Order({
       id: read(json, 'id', asInteger) ?? 0,
       ownerId: read(json, 'customer_id', asInteger) ?? 0,
@@ -121,7 +128,8 @@ export class Order {
       paymentState: read(json, 'payment_status', asText) ?? 'pending',
       orderStatus: read(json, ['order_status', 'status'], asText) ?? 'pending',
       deliveryAddress: read(json, ['delivery_address', 'shipping_address'], asText),
-      creationTime: read(json, 'created_at', asDate) ?? currentTime(),
+      creationTime: creationTime ?? currentTime(),
+      creationParts: creationTime && parseIsoParts(read(json, 'created_at', asText) ?? ''),
       updateTime: read(json, 'updated_at', asDate) ?? currentTime(),
       leadItemTitle: read(json, 'first_item_title', asTextForm),
       leadItemImage: read(json, 'first_item_image', asTextForm),
