@@ -225,7 +225,9 @@ export class OrderProvider extends ChangeNotifier {
       }
       if (!(reply.bytes instanceof Uint8Array)) return INVOICE_INVALID;
       const fromReply =
-        reply.file_name === undefined || reply.file_name === null ? undefined : asTextForm(reply.file_name, '');
+        reply.file_name === undefined || reply.file_name === null
+          ? undefined
+          : asTextForm(reply.file_name, '');
       const fileName = invoiceFileName(fromReply, orderNo);
       const { tempFiles, share } = platform();
       const directory = await tempFiles.createDirectory(INVOICE_DIRECTORY_PREFIX);

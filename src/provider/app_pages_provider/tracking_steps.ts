@@ -110,7 +110,13 @@ const STAGES = new Map<string, number>([
 
 const TITLES = ['Order Information Received', 'Order Processing', 'Ready To Be Dispatched', 'Shipped'];
 
-function step(id: number, title: string, date: string, isActive: boolean, isReadyActive: boolean): TrackingStep {
+function step(
+  id: number,
+  title: string,
+  date: string,
+  isActive: boolean,
+  isReadyActive: boolean,
+): TrackingStep {
   return { id, icon: stepIcon(id), title, date, isActive, isReadyActive };
 }
 
