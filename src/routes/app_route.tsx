@@ -32,6 +32,10 @@ import { LevelHistoryScreen } from '../screens/mlm_screens/level_history_screen/
 import { LevelProgressScreen } from '../screens/mlm_screens/level_progress_screen/level_progress_screen';
 import { LevelRequirementsScreen } from '../screens/mlm_screens/level_requirements_screen/level_requirements_screen';
 import { MLMDashboardScreen } from '../screens/mlm_screens/mlm_dashboard_screen/mlm_dashboard_screen';
+import { EmptyOrderLayout } from '../screens/app_pages_screen/empty_order/empty_order_layout';
+import { OrderDetailsScreen } from '../screens/app_pages_screen/order_details/order_details_screen';
+import { OrderHistoryLayout } from '../screens/app_pages_screen/order_history/order_history_layout';
+import { TrackingOrderScreen } from '../screens/app_pages_screen/tracking_order/tracking_order_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { routeName } from './route_name';
 
@@ -78,7 +82,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.checkOutScreen]: CheckOutScreen,
     [r.shippingDetailsLayout]: PlaceholderScreen, // ShippingDetailsLayout
     [r.couponCodeLayout]: PlaceholderScreen, // CouponCodeLayout
-    [r.trackingOrderScreen]: PlaceholderScreen, // TrackingOrderScreen
+    [r.trackingOrderScreen]: TrackingOrderScreen,
     [r.notificationScreen]: NotificationScreen,
     [r.emptyWishListLayout]: PlaceholderScreen, // EmptyWishListLayout
     [r.commonNavigationDrawer]: CommonNavigationDrawer,
@@ -86,15 +90,15 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.emptyNotification]: EmptyNotification,
     [r.emptySearchLayout]: PlaceholderScreen, // EmptySearchLayout
     [r.emptyCartLayout]: EmptyCartLayout,
-    [r.emptyOrderLayout]: PlaceholderScreen, // EmptyOrderLayout
+    [r.emptyOrderLayout]: EmptyOrderLayout,
     [r.addNewAddress]: PlaceholderScreen, // AddNewAddress
     [r.addCardLayout]: PlaceholderScreen, // AddCardLayout
     [r.paymentLayout]: PlaceholderScreen, // PaymentLayout
     [r.shippingOptionScreen]: PlaceholderScreen, // ShippingOptionScreen
     [r.termsConditionLayout]: TermsConditionLayout,
     [r.profileSettingLayout]: ProfileSettingLayout,
-    [r.orderHistoryLayout]: PlaceholderScreen, // OrderHistoryLayout
-    [r.orderDetailsScreen]: PlaceholderScreen, // OrderDetailsScreen
+    [r.orderHistoryLayout]: OrderHistoryLayout,
+    [r.orderDetailsScreen]: OrderDetailsScreen,
     [r.detailsScreen]: DetailsScreen,
     [r.secondDetailsScreen]: PlaceholderScreen, // SecondDetailsScreen
     [r.currencyScreen]: CurrencyScreen,

@@ -258,3 +258,8 @@ export class OrderProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** The amounts box of a tracked order: its subtotal, the rest of its total as GST (never below 0), its total. */
+export function trackingAmounts(order: Order): { subtotal: number; gst: number; total: number } {
+  return { subtotal: order.subtotal, gst: Math.max(order.total - order.subtotal, 0), total: order.total };
+}
