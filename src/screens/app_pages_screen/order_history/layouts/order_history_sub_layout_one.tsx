@@ -53,6 +53,8 @@ export function OrderHistorySubLayoutOne({ order, context }: { order: Order; con
   const theme = appColor(context).appTheme;
   const text = argbToCss(isThemeColorReturn(context));
   const chip = statusTextColor(order.orderStatus, theme);
+  // the chip sits over the block's top end: the title keeps clear of it, however long the status
+  const [chipWidth, setChipWidth] = useState(0);
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -60,7 +62,7 @@ export function OrderHistorySubLayoutOne({ order, context }: { order: Order; con
           <OrderPicture url={resolveImageUrl(item.image, getBaseUrl())} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[appCss.medium14, { color: text }]}>
+          <Text numberOfLines={1} style={[appCss.medium14, { color: text, marginEnd: chipWidth + 8 }]}>
             {item.title}
           </Text>
           <Text style={[appCss.regular12, { color: argbToCss(theme.secondaryText) }]}>
@@ -71,7 +73,11 @@ export function OrderHistorySubLayoutOne({ order, context }: { order: Order; con
       </View>
       {new CommonWidget().topAlign(
         context,
-        <View testID="order-status" style={[styles.chip, new OrderWidget().decorContainer(chip)]}>
+        <View
+          testID="order-status"
+          onLayout={(e) => setChipWidth(e.nativeEvent.layout.width)}
+          style={[styles.chip, new OrderWidget().decorContainer(chip)]}
+        >
           <Text style={[appCss.medium12, { color: argbToCss(chip) }]}>{order.orderStatusDisplay}</Text>
         </View>,
       )}
@@ -84,6 +90,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pictureBox: { width: 69, height: 68, borderRadius: 8, padding: 10, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  texts: { flex: 1, marginStart: 12, marginEnd: 90, gap: 4 },
+  texts: { flex: 1, marginStart: 12, gap: 4 },
   chip: { paddingHorizontal: 8, paddingVertical: 3 },
 });
