@@ -5,6 +5,7 @@ import { SecureStorageService } from '../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
+import { testRegistry } from '../../testing/test_registry';
 import { LAST_ORDER_KEY } from '../bottom_provider/cart_provider';
 import { INVOICE_FAILED_PREFIX, INVOICE_INVALID, NO_INVOICE_ORDER, OrderProvider } from './order_provider';
 import type { TrackingStep } from './tracking_steps';
@@ -77,12 +78,13 @@ describe('the history', () => {
   });
 
   test('logout empties orders and tracking, and a reply still on its way changes nothing', async () => {
-    const provider = await newProvider();
+    const registry = await testRegistry();
+    const provider = registry.lookup(OrderProvider);
     await provider.onTrackingReady(undefined);
     expect(provider.selectedOrder).toBeDefined();
     backend.setFault(HISTORY, { delayMs: 150 });
     const late = provider.refreshOrders();
-    provider.clearCustomerData();
+    registry.clearCustomerState();
     expect([provider.orders, provider.selectedOrder, provider.trackingSteps]).toEqual([[], undefined, []]);
     expect(provider.isLoading).toBe(false);
     await late;

@@ -3,11 +3,11 @@ import {
   asTextForm,
   parseIntegerText,
   parseIsoParts,
-  utcMillisOf,
   type IsoDateParts,
   type JsonMap,
 } from '../../models/json_readers';
 import type { Order } from '../../models/order';
+import { shownParts } from '../../utils/fixed_date_format';
 
 /** One step of an order's progress, as the tracking screen draws it. */
 export interface TrackingStep {
@@ -36,15 +36,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** A backend time as shown: as written without a zone, in UTC when written with "Z" or an offset. */
 export function wallTimeOfParts(parts: IsoDateParts): WallTime {
-  if (parts.offsetMinutes === undefined) return parts;
-  const utc = new Date(utcMillisOf(parts));
-  return {
-    year: utc.getUTCFullYear(),
-    month: utc.getUTCMonth() + 1,
-    day: utc.getUTCDate(),
-    hour: utc.getUTCHours(),
-    minute: utc.getUTCMinutes(),
-  };
+  return shownParts(parts);
 }
 
 /** A moment of the device's own clock (the current time), in the device's time. */
