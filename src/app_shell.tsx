@@ -22,6 +22,8 @@ import { appRoute, UNMATCHED_ROUTE } from './routes/app_route';
 import { routeName } from './routes/route_name';
 import { PushAlertHost } from './services/push_alert_host';
 import { MessageBarHost } from './widgets/message_bar';
+import { setPaymentWebViewOpener } from './provider/bottom_provider/payment_web_view_opener';
+import { openPaymentWebView } from './screens/payment/open_payment_web_view';
 import { PaymentDialogHost } from './screens/payment/payment_dialog_host';
 import { UpdateDialogHost } from './widgets/update_dialog/update_dialog_host';
 
@@ -50,6 +52,9 @@ function webLinking(names: string[]): LinkingOptions<StackParamList> | undefined
 // The route table never changes: names it lacks fall back to the main frame.
 setKnownRouteNames(Object.keys(appRoute.routeTable), UNMATCHED_ROUTE);
 const linking = webLinking(Object.keys(appRoute.routeTable));
+
+// The cart's checkout opens the gateway's page through this, without importing the screen.
+setPaymentWebViewOpener(openPaymentWebView);
 
 /** The app shell: route table, navigator key, palettes and mode; rebuilt when its state objects notify. */
 export function AppShell() {

@@ -24,7 +24,7 @@ function html(status: number, title: string, body: string): Reply {
   const page = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#122636}button,a.upi{display:block;width:100%;margin:10px 0;padding:14px;font-size:16px;border-radius:8px;border:0;text-align:center;text-decoration:none}
+<style>body{font-family:sans-serif;margin:24px;color:#122636}button,a.upi{display:block;box-sizing:border-box;width:100%;margin:10px 0;padding:14px;font-size:16px;border-radius:8px;border:0;text-align:center;text-decoration:none}
 .pay{background:#198754;color:#fff}.fail{background:#f04949;color:#fff}.cancel{background:#ddd}a.upi{background:#122636;color:#fff}</style>
 </head><body><h2>${escapeHtml(title)}</h2>${body}<p><small>Development payment page. No money moves.</small></p></body></html>`;
   return { status, body: page, contentType: 'text/html; charset=UTF-8' };

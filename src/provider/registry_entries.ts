@@ -56,7 +56,7 @@ export function appStateEntries(): RegistryEntry[] {
     perCustomerEntry(MLMDashboardProvider, () => new MLMDashboardProvider()),
     perCustomerEntry(LevelProgressProvider, () => new LevelProgressProvider()),
     entry(CategoryProvider, () => new CategoryProvider()),
-    entry(CartProvider, (prefs) => new CartProvider(prefs)),
+    perCustomerEntry(CartProvider, (prefs) => new CartProvider(prefs)),
     perCustomerEntry(WishlistProvider, (prefs) => new WishlistProvider(prefs)),
     entry(DetailsProvider, () => new DetailsProvider()),
   ];

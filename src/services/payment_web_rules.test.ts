@@ -78,7 +78,6 @@ describe('the script injected into the payment page', () => {
     const window = dom.window as unknown as Window & {
       eval(code: string): unknown;
       ReactNativeWebView: unknown;
-      MouseEvent: typeof MouseEvent;
     };
     window.ReactNativeWebView = { postMessage: (t: string) => posted.push(t) };
     return { window, document: dom.window.document, posted };
@@ -136,7 +135,10 @@ describe('the script injected into the payment page', () => {
     let reached = 0;
     document.addEventListener('click', () => reached++);
     const click = (id: string) => {
-      const event = new window.MouseEvent('click', { bubbles: true, cancelable: true });
+      const event = new (window as unknown as typeof globalThis).MouseEvent('click', {
+        bubbles: true,
+        cancelable: true,
+      });
       document.getElementById(id)!.dispatchEvent(event);
       return event.defaultPrevented;
     };

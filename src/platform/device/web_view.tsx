@@ -11,6 +11,11 @@ export function WebView(props: WebViewProps) {
       originWhitelist={['*']}
       javaScriptEnabled
       setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      webviewDebuggingEnabled={__DEV__}
       injectedJavaScriptBeforeContentLoaded={props.scriptAtStart}
       injectedJavaScript={props.scriptAtFinish}
       onMessage={(e) => onMessage?.(e.nativeEvent.data, e.nativeEvent.url)}

@@ -16,9 +16,11 @@ import {
   LAST_ORDER_KEY,
   NO_ADDRESS_TEXT,
   NO_PAYMENT_URL_TEXT,
+  NO_UPI_APP_TEXT,
   SELECTED_ADDRESS_KEY,
 } from './cart_provider';
 import { HomeProvider } from './home_provider';
+import { setPaymentWebViewOpener } from './payment_web_view_opener';
 
 const currentBackend = startDevBackendForTests();
 let backend: DevBackend;
@@ -352,19 +354,50 @@ describe('checkout', () => {
     expect(provider.cartList).toHaveLength(3);
   });
 
-  test.each<[string, Partial<typeof backend.state.settings>, string, string]>([
-    ['an "imb" reply with its UPI link', { gateway: 'imb' }, 'imb', ''],
-    ['an "imb" reply without a UPI link', { gateway: 'imb', omitBhimLink: true }, 'imb', ''],
-    ['an "hdfc" reply with SDK parameters', { sdkPayload: true }, 'hdfc', ''],
-    ['a reply without a payment URL', { omitPaymentUrl: true }, 'hdfc', NO_PAYMENT_URL_TEXT],
-  ])('%s', async (_name, settings, gateway, message) => {
-    Object.assign(backend.state.settings, settings);
+  test('an "hdfc" reply without a payment URL says so and shows no dialog', async () => {
+    backend.state.settings.omitPaymentUrl = true;
     const { provider, screen } = await readyCart();
     await provider.checkout(screen.context);
     const orderNo = backend.state.orders.at(-1)!.orderNo;
-    expect(provider.gateway).toBe(gateway);
-    expect(screen.texts()).toEqual(message === '' ? [] : [`${message}${orderNo}`]);
-    expect(fakePlatform().urlLauncher.opened).toHaveLength(message === '' ? 1 : 0);
+    expect(screen.texts()).toEqual([`${NO_PAYMENT_URL_TEXT}${orderNo}`]);
+    expect(fakePlatform().urlLauncher.opened).toEqual([]);
+  });
+
+  describe('the "imb" gateway', () => {
+    let pagesOpened: string[];
+    beforeEach(() => {
+      backend.state.settings.gateway = 'imb';
+      pagesOpened = [];
+      setPaymentWebViewOpener(async (_context, url) => {
+        pagesOpened.push(url);
+      });
+    });
+    afterEach(() => setPaymentWebViewOpener(null));
+
+    test.each<[string, Partial<typeof backend.state.settings>, boolean, string[], string[]]>([
+      ['its UPI link goes to a UPI app', {}, true, ['upi'], []],
+      ['no UPI app: the payment page opens in the app', {}, false, [], ['page']],
+      ['no UPI link: the payment page opens in the app', { omitBhimLink: true }, true, [], ['page']],
+      [
+        'neither: no UPI app is found',
+        { omitBhimLink: true, omitPaymentUrl: true },
+        true,
+        [],
+        [NO_UPI_APP_TEXT],
+      ],
+    ])('%s', async (_name, settings, upiApp, launched, shown) => {
+      Object.assign(backend.state.settings, settings);
+      if (upiApp) fakePlatform().urlLauncher.installedSchemes.add('upi');
+      const { provider, screen } = await readyCart();
+      await provider.checkout(screen.context);
+      const order = backend.state.orders.at(-1)!;
+      expect(provider.gateway).toBe('imb');
+      expect(fakePlatform().urlLauncher.opened.map((u) => u.split(':')[0])).toEqual(launched);
+      expect([...pagesOpened.map(() => 'page'), ...screen.texts()]).toEqual(shown);
+      if (pagesOpened.length > 0) expect(pagesOpened).toEqual([`${backend.url}/pay/${order.orderNo}`]);
+      expect(provider.pendingOrderNo).toBe(order.orderNo);
+      expect(logs.join('\n')).not.toContain('upi://');
+    });
   });
 
   test('a gateway name in capitals and a payment URL the app must not open', async () => {
@@ -379,7 +412,7 @@ describe('checkout', () => {
     await provider.checkout(screen.context);
     expect(provider.gateway).toBe('imb');
     expect(prefs.getString(LAST_ORDER_KEY)).toBe('55');
-    expect(screen.texts()).toEqual([`${NO_PAYMENT_URL_TEXT}55`]);
+    expect(screen.texts()).toEqual([NO_UPI_APP_TEXT]);
     expect(fakePlatform().urlLauncher.opened).toEqual([]);
   });
 
@@ -538,5 +571,35 @@ describe('checkout', () => {
     screen.unmount();
     await placing;
     expect(screen.texts()).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  test('the token, the address text and a pending order go; the cart stays with the device', async () => {
+    const registry = await testRegistry({ stored: { [CART_ITEMS_KEY]: '[{"id":1,"qty":2}]' } });
+    const cart = registry.lookup(CartProvider);
+    await cart.onReady(registry);
+    expect(cart.authToken).not.toBe('');
+    expect(cart.checkoutAddressController.text).not.toBe('');
+    cart.pendingOrderNo = 'ORD-1';
+    registry.clearCustomerState();
+    expect([cart.authToken, cart.checkoutAddressController.text, cart.pendingOrderNo]).toEqual(['', '', '']);
+    expect(cart.cartList).toEqual([{ id: 1, qty: 2 }]);
+    expect(registry.prefs.getString(CART_ITEMS_KEY)).toBe('[{"id":1,"qty":2}]');
+  });
+
+  test('an order reply that arrives after logout opens no payment and stores nothing', async () => {
+    backend.setFault('POST /api/customer/checkout', { delayMs: 200, times: 1 });
+    const { provider, prefs } = await newProvider();
+    provider.cartList = [{ id: 1 }];
+    const screen = recordingContext();
+    const placing = provider.checkout(screen.context);
+    await new Promise((r) => setTimeout(r, 100));
+    provider.clearCustomerData();
+    await placing;
+    expect(fakePlatform().urlLauncher.opened).toEqual([]);
+    expect(prefs.getString(LAST_ORDER_KEY)).toBeUndefined();
+    expect(screen.texts()).toEqual([]);
+    expect(provider.isPlacingOrder).toBe(false);
   });
 });

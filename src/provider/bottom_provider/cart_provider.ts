@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier';
+import { RequestGate } from '../../common/request_gate';
 import type { Preferences } from '../../common/preferences';
 import type { Lookup, ScreenContext } from '../../common/screen_context';
 import { route } from '../../helper/navigation_class';
@@ -38,6 +39,7 @@ import { routeName } from '../../routes/route_name';
 import { ApiService } from '../../services/api_service';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { usablePaymentUrl } from '../../services/payment_link';
+import { usableUpiLink } from '../../services/payment_web_rules';
 import { ProfileApiService } from '../../services/profile_api_service';
 import { SecureStorageService } from '../../services/secure_storage_service';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -45,6 +47,7 @@ import { CategoryProvider } from '../app_pages_provider/category_provider';
 import type { DashboardProvider } from './dashboard_provider';
 import { HomeProvider } from './home_provider';
 import { paymentDialogs } from './payment_dialogs';
+import { paymentWebViewOpener } from './payment_web_view_opener';
 
 export const CART_ITEMS_KEY = 'cart_items';
 export const AUTH_TOKEN_PREFERENCE = 'auth_token';
@@ -53,6 +56,7 @@ export const LAST_ORDER_KEY = 'last_order_no';
 
 export const NO_ADDRESS_TEXT = 'Please add/select a delivery address before checkout.';
 export const INVALID_ITEMS_TEXT = 'Cart has invalid product data. Please remove items and add again.';
+export const NO_UPI_APP_TEXT = 'No UPI app found. Please install GPay, PhonePe, Paytm, or BHIM and retry.';
 export const NO_PAYMENT_URL_TEXT = 'Order created but payment URL not received. Order No: ';
 
 const LOG = '🛒 [Cart Checkout]';
@@ -95,7 +99,8 @@ function clampPercent(p: number): number {
 /**
  * The device's cart: the ordered lines stored under "cart_items", the delivery-address text and
  * GST percent of the checkout, and the order placement and payment flow that follow from it.
- * The cart belongs to the device, not to the customer, so logout leaves it alone.
+ * The cart belongs to the device, not to the customer, so logout leaves it alone; the login token,
+ * the address text and a pending payment go.
  */
 export class CartProvider extends ChangeNotifier {
   cartList: CartLine[] = [];
@@ -114,6 +119,8 @@ export class CartProvider extends ChangeNotifier {
   pendingPaymentUrl = '';
   lastPaidOrderNo = '';
   private checkoutStarting = false;
+  /** Moves on at logout, so that replies for the previous customer are dropped. */
+  private readonly session = new RequestGate();
   private hyperSubscribed = false;
   private hyperHandler: ((event: PaymentSdkEvent) => void) | null = null;
 
@@ -222,7 +229,9 @@ export class CartProvider extends ChangeNotifier {
     try {
       const storedId = this.preferences.getInt(SELECTED_ADDRESS_KEY);
       console.log(`${LOG} Selected address id: ${storedId ?? 'null'}`);
+      const ticket = this.session.current();
       const reply = await ProfileApiService.getAddresses();
+      if (!this.session.isCurrent(ticket)) return;
       if (reply.success !== true || !Array.isArray(reply.data)) return;
       const pick = pickCheckoutAddress(addressMaps(reply.data), storedId);
       if (!pick) return;
@@ -263,13 +272,17 @@ export class CartProvider extends ChangeNotifier {
   }
 
   private async placeOrder(context: ScreenContext): Promise<void> {
+    const ticket = this.session.current();
     const items = checkoutItems(this.cartList);
     const addressId = await this.checkoutAddressId();
+    if (!this.session.isCurrent(ticket)) return;
     console.log(`${LOG} Selected address id: ${addressId ?? 'null'}`);
     console.log(`${LOG} Valid items prepared: ${items.length}`);
     if (addressId === undefined) return say(context, NO_ADDRESS_TEXT);
     if (items.length === 0) return say(context, INVALID_ITEMS_TEXT);
     const reply = await ApiService.checkout(addressId, items, this.authToken);
+    // The customer logged out meanwhile: the order is theirs, not the next customer's.
+    if (!this.session.isCurrent(ticket)) return;
     if (reply.success !== true) {
       console.log(`${LOG} Parsed response: success=${String(reply.success)}`);
       const t = checkoutFailureText(reply);
@@ -299,6 +312,7 @@ export class CartProvider extends ChangeNotifier {
         return;
       }
     }
+    if (payment.gateway === 'imb') return this.payByUpi(context, payment, paymentUrl);
     if (paymentUrl === '') return say(context, `${NO_PAYMENT_URL_TEXT}${payment.orderNo}`);
     let opened = false;
     try {
@@ -308,6 +322,37 @@ export class CartProvider extends ChangeNotifier {
     }
     if (!opened) say(context, 'Unable to open payment page.');
     await this.showPaymentStatusDialog(context, payment.orderNo);
+  }
+
+  /** The "imb" gateway: a UPI app for the reply's link, else the gateway's page in the app, then the status dialog. */
+  private async payByUpi(
+    context: ScreenContext,
+    payment: CheckoutPayment,
+    paymentUrl: string,
+  ): Promise<void> {
+    this.pendingOrderNo = payment.orderNo;
+    this.pendingPaymentUrl = paymentUrl;
+    const link = usableUpiLink(payment.bhimLink);
+    const launched = link !== '' && (await this.launchUpiIntent(link));
+    if (!launched) {
+      const openPage = paymentWebViewOpener();
+      if (paymentUrl !== '' && context.mounted() && openPage) await openPage(context, paymentUrl);
+      else say(context, NO_UPI_APP_TEXT);
+    }
+    if (context.mounted()) await this.showPaymentStatusDialog(context, payment.orderNo);
+  }
+
+  /** Hands a UPI link to an app that takes it; false when none does. */
+  async launchUpiIntent(link: string): Promise<boolean> {
+    try {
+      const launcher = platform().urlLauncher;
+      if (!(await launcher.canOpen(link))) return false;
+      return await launcher.openExternal(link);
+    } catch (error) {
+      // The error's text may quote the link: only its kind is logged.
+      console.log(`🛒 [UPI Launch] Failed: ${error instanceof Error ? error.name : typeof error}`);
+      return false;
+    }
   }
 
   /**
@@ -426,7 +471,9 @@ export class CartProvider extends ChangeNotifier {
   /** One status request, with its message; a paid order goes on to the success handling. */
   async checkPaymentStatus(context: ScreenContext, orderNo: string): Promise<void> {
     if (orderNo === '') return say(context, 'Missing order number to verify payment.');
+    const ticket = this.session.current();
     const reply = await this.requestPaymentStatus(orderNo);
+    if (!this.session.isCurrent(ticket)) return;
     if (!reply.ok) return say(context, reply.failureText);
     const outcome = statusOutcome(reply.status);
     if (outcome === 'paid') {
@@ -437,8 +484,10 @@ export class CartProvider extends ChangeNotifier {
 
   /** Up to five status requests, 2 s apart, after the gateway SDK reported a result. */
   async checkPaymentStatusWithRetry(context: ScreenContext, orderNo: string): Promise<void> {
+    const ticket = this.session.current();
     for (let attempt = 1; attempt <= STATUS_ATTEMPTS; attempt++) {
       const reply = await this.requestPaymentStatus(orderNo);
+      if (!this.session.isCurrent(ticket)) return;
       if (reply.ok) {
         const outcome = statusOutcome(reply.status);
         if (outcome === 'paid') {
@@ -493,6 +542,21 @@ export class CartProvider extends ChangeNotifier {
   private endPlacing(): void {
     if (!this.isPlacingOrder) return;
     this.isPlacingOrder = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Logout: the login token, the delivery address and the pending payment belong to the customer
+   * and go; the cart belongs to the device and stays. Replies still in flight change nothing.
+   */
+  clearCustomerData(): void {
+    this.session.invalidate();
+    this.authToken = '';
+    this.checkoutAddressController.clear();
+    this.paymentContext = null;
+    this.pendingOrderNo = '';
+    this.pendingPaymentUrl = '';
+    this.hyperCallbackReceived = true;
     this.notifyListeners();
   }
 

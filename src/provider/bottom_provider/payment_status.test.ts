@@ -36,6 +36,7 @@ async function placedOrder(gateway: 'hdfc' | 'imb' = 'hdfc') {
   await waitUntil(() => paymentDialogs.open.length === 1);
   paymentDialogs.open[0]!.close();
   await placing;
+  screen.messages.length = 0;
   const order = backend.state.orders.at(-1)!;
   return { provider, screen, order };
 }

@@ -27,6 +27,7 @@ import { VSpace } from '../../widgets/space';
 import { TintedSvg } from '../../widgets/tinted_svg';
 
 const BARRIER = withOpacity(0xff000000, 0.54);
+const PRIMARY = 0xff122636;
 
 export interface PaymentAlertDialogProps {
   orderNo: string;
@@ -60,8 +61,8 @@ export function PaymentAlertDialog({ orderNo, amount, currency, onClose }: Payme
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={[styles.barrier, { backgroundColor: argbToCss(BARRIER) }]}>
-        <DirectionLayout>
+      <DirectionLayout>
+        <View style={[styles.barrier, { backgroundColor: argbToCss(BARRIER) }]}>
           <View
             testID="payment-success-dialog"
             accessibilityRole="alert"
@@ -112,11 +113,12 @@ export function PaymentAlertDialog({ orderNo, amount, currency, onClose }: Payme
               title={language(context, 'continueShopping')}
               height={48}
               radius={10}
+              textStyle={{ ...appCss.medium16, color: argbToCss(PRIMARY) }}
               onTap={continueShopping}
             />
           </View>
-        </DirectionLayout>
-      </View>
+        </View>
+      </DirectionLayout>
     </Modal>
   );
 }
