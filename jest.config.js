@@ -20,6 +20,8 @@ module.exports = {
   testTimeout: 30000,
   transform: { ...expoPreset.transform, '\\.mjs$': babelJest },
   testEnvironment: '<rootDir>/jest/env.js',
+  // The "@/" import alias of tsconfig.json (Metro reads it from there).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/restore-fetch.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

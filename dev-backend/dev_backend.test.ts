@@ -1,6 +1,8 @@
 import { Buffer } from 'node:buffer';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
-import { SEEDED_MOBILE, startDevBackend, type DevBackend, type Fault } from './index';
+import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, startDevBackend, type DevBackend, type Fault } from './index';
 
 let backend: DevBackend;
 
@@ -203,5 +205,66 @@ describe('data routes', () => {
     expect(reply.data.kyc_status).toBe('pending');
     const photo = await fetch(reply.data.pan_card_photo!);
     expect(Buffer.from(await photo.arrayBuffer())).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  });
+
+  test('two uploads of one photo get unrelated unguessable links; the replaced one is gone', async () => {
+    const upload = async () => {
+      const form = new FormData();
+      form.append('pan_card_photo', new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47])]), 'pan.png');
+      const res = await call('/api/customer/upload-documents', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${backend.issueToken()}`, Accept: 'application/json' },
+        body: form,
+      });
+      return ((await res.json()) as { data: Record<string, string> }).data.pan_card_photo!;
+    };
+    const first = await upload();
+    const second = await upload();
+    const secret = (url: string) =>
+      /^http:\/\/127\.0\.0\.1:\d+\/storage\/kyc\/([0-9a-f]{32})\.png$/.exec(url)?.[1];
+    const [a, b] = [secret(first), secret(second)];
+    expect(a).toBeDefined();
+    expect(b).toBeDefined();
+    expect(a).not.toBe(b);
+    expect(first).not.toContain(String(SEEDED_CUSTOMER_ID) + '/');
+    expect((await fetch(first)).status).toBe(404);
+    expect((await fetch(second)).status).toBe(200);
+  });
+});
+
+describe('large bodies', () => {
+  const MB = 1024 * 1024;
+
+  function heapAndBuffers(): number {
+    setFlagsFromString('--expose-gc');
+    (runInNewContext('gc') as () => void)();
+    const m = process.memoryUsage();
+    return m.heapUsed + m.arrayBuffers;
+  }
+
+  // Every body was kept twice (bytes and text) for 5,000 requests: twenty 10 MB bodies held ~400 MB.
+  test('twenty rejected 10 MB bodies leave the server up within a memory bound; the log keeps a prefix', async () => {
+    const body = Buffer.alloc(10 * MB, 0x61);
+    const send = async () => {
+      const res = await call('/api/customer/profile', { method: 'POST', headers: JSON_HEADERS, body });
+      expect(res.status).toBe(401);
+      await res.arrayBuffer();
+    };
+    await send(); // the client's and server's one-off buffers belong to the baseline
+    backend.clearRequests();
+    const before = heapAndBuffers();
+    for (let i = 0; i < 20; i++) await send();
+    // kept whole, the twenty bodies held over 400 MB; the bound leaves room for a loaded machine
+    expect(heapAndBuffers() - before).toBeLessThan(150 * MB);
+    expect(backend.requests).toHaveLength(20);
+    expect(backend.requests[0]).toMatchObject({ bodySize: 10 * MB, body: 'a'.repeat(64 * 1024) });
+
+    const tooLarge = await call('/api/customer/profile', {
+      method: 'POST',
+      headers: JSON_HEADERS,
+      body: Buffer.alloc(33 * MB),
+    });
+    expect(tooLarge.status).toBe(413);
+    expect((await call('/api/config/taxes')).status).toBe(200);
   });
 });

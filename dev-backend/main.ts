@@ -22,6 +22,13 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'EADDRINUSE') {
+    console.error(
+      'dev-backend: the port is already in use; stop what uses it or choose another with --port N.',
+    );
+  } else {
+    console.error(error instanceof Error ? `dev-backend: ${error.message}` : error);
+  }
   process.exit(1);
 });

@@ -1,4 +1,4 @@
-// The seeded customer's team (four levels deep), the commissions earned on it over two financial
+// The seeded customer's team (four levels deep), the commissions earned on it over three financial
 // years, the level upgrade history, and members at every level with the reply shapes they get.
 import { daysAgo, financialYearBegins, financialYearStart } from './dates';
 import { COMMISSION_RATES } from './plan';
@@ -77,17 +77,23 @@ export function depthsBelow(customerId: number, members: NetworkMember[]): Map<n
 }
 
 const ORDER_AMOUNTS = [1299, 2399, 4499, 849, 999, 6499, 1798, 3597, 598, 2698];
-const PER_YEAR = 18;
+const PER_YEAR = 120;
+const YEARS = 3;
+const DAY_MS = 86400000;
 
-/** Commissions spread evenly over the previous and the current financial year. */
+/**
+ * Commissions spread evenly over the current financial year (up to now) and the two before it,
+ * earned at every level; the last month's are still pending, and so is every seventh older one.
+ */
 export function seedCommissions(now: Date, members: NetworkMember[]): Commission[] {
   const depths = depthsBelow(SEEDED_CUSTOMER_ID, members);
   const earners = members.filter((m) => (depths.get(m.id) ?? 9) <= 3 && m.totalBusiness > 0);
   const currentStart = financialYearStart(now.toISOString());
-  const spans: [number, number][] = [
-    [Date.parse(financialYearBegins(currentStart - 1)), Date.parse(financialYearBegins(currentStart))],
-    [Date.parse(financialYearBegins(currentStart)), now.getTime()],
-  ];
+  const spans = Array.from({ length: YEARS }, (_, y): [number, number] => {
+    const start = currentStart - (YEARS - 1) + y;
+    const from = Date.parse(financialYearBegins(start));
+    return [from, y === YEARS - 1 ? now.getTime() : Date.parse(financialYearBegins(start + 1))];
+  });
   const records: Commission[] = [];
   spans.forEach(([from, to], year) => {
     for (let k = 0; k < PER_YEAR; k++) {
@@ -96,7 +102,7 @@ export function seedCommissions(now: Date, members: NetworkMember[]): Commission
       const level = depths.get(member.id)!;
       const orderAmount = ORDER_AMOUNTS[i % ORDER_AMOUNTS.length]!;
       const at = from + ((k + 0.5) / PER_YEAR) * (to - from);
-      const paid = now.getTime() - at > 30 * 86400000;
+      const paid = now.getTime() - at > 30 * DAY_MS && i % 7 !== 3;
       records.push({
         id: i + 1,
         customerId: SEEDED_CUSTOMER_ID,
@@ -108,7 +114,7 @@ export function seedCommissions(now: Date, members: NetworkMember[]): Commission
         amount: Math.round(orderAmount * COMMISSION_RATES[level]!) / 100,
         status: paid ? 'paid' : 'pending',
         createdAt: new Date(at).toISOString(),
-        paidAt: paid ? new Date(at + 7 * 86400000).toISOString() : undefined,
+        paidAt: paid ? new Date(at + 7 * DAY_MS).toISOString() : undefined,
       });
     }
   });

@@ -71,6 +71,8 @@ const CATALOGUE: [title: string, category: string, price: number, sellingPrice: 
 const ODD_FIELDS: Readonly<Record<number, Record<string, unknown>>> = {
   4: { price: '399.00', selling_price: '329.00' },
   6: { product_image_2: undefined },
+  // on the seeded wishlist: its entry comes without a discount
+  8: { discount: undefined },
   9: { discount: null },
   10: { discount: '-5' },
   13: {

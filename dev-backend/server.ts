@@ -1,5 +1,6 @@
-// A small route framework on Node's http: routes registered as 'METHOD /path/:param', a log of every
-// request (kept before anything else happens to it), fault switches per route, CORS for the web preview.
+// A small route framework on Node's http: routes registered as 'METHOD /path/:param', a bounded log of
+// every request (kept before anything else happens to it), fault switches per route, CORS for the web
+// preview.
 import { Buffer } from 'node:buffer';
 import {
   createServer,
@@ -19,8 +20,12 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** As node gives them, order kept. */
   rawHeaders: string[];
+  /** The body text; in the log only its first `LOGGED_BODY_LIMIT` bytes. */
   body: string;
+  /** The body bytes; in the log only the first `LOGGED_BODY_LIMIT`. */
   bodyBytes: Buffer;
+  /** The size of the whole body in bytes. */
+  bodySize: number;
 }
 
 export interface Fault {
@@ -68,6 +73,11 @@ interface FaultEntry {
 }
 
 const MAX_LOGGED_REQUESTS = 5000;
+/** The log keeps this much of each body, and at most `MAX_LOGGED_BODY_BYTES` of bodies in all. */
+export const LOGGED_BODY_LIMIT = 64 * 1024;
+const MAX_LOGGED_BODY_BYTES = 16 * 1024 * 1024;
+/** Larger bodies are answered 413 without being read to the end. */
+export const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Expose-Headers': 'Content-Disposition',
@@ -112,8 +122,16 @@ function matchSegments(route: Route, segments: string[]): Record<string, string>
   return params;
 }
 
+// The log's copy of a request: a large body cut to its first bytes, copied so the whole one can go.
+function loggedCopy(request: RecordedRequest): RecordedRequest {
+  if (request.bodySize <= LOGGED_BODY_LIMIT) return request;
+  const bodyBytes = Buffer.from(request.bodyBytes.subarray(0, LOGGED_BODY_LIMIT));
+  return { ...request, bodyBytes, body: bodyBytes.toString('utf8') };
+}
+
 export class DevServer {
   readonly requests: RecordedRequest[] = [];
+  private loggedBodyBytes = 0;
   baseUrl = '';
   private readonly routes: Route[] = [];
   private readonly faults = new Map<string, FaultEntry>();
@@ -154,6 +172,7 @@ export class DevServer {
 
   clearRequests(): void {
     this.requests.length = 0;
+    this.loggedBodyBytes = 0;
   }
 
   async listen(port: number, host: string): Promise<number> {
@@ -180,11 +199,24 @@ export class DevServer {
 
   private receive(req: IncomingMessage, res: ServerResponse): void {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+    });
     req.on('error', () => req.socket.destroy());
-    req.on('end', () => void this.dispatch(req, res, Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) return this.refuseLarge(req, res);
+      void this.dispatch(req, res, Buffer.concat(chunks));
+    });
   }
 
+  private refuseLarge(req: IncomingMessage, res: ServerResponse): void {
+    const request = this.record(req, Buffer.alloc(0));
+    this.send(res, request, jsonReply(413, { success: false, message: 'Payload Too Large' }));
+  }
+
+  /** Logs the request and gives it whole to the route; the log keeps a bounded copy. */
   private record(req: IncomingMessage, bytes: Buffer): RecordedRequest {
     const recorded: RecordedRequest = {
       method: req.method ?? 'GET',
@@ -193,10 +225,17 @@ export class DevServer {
       rawHeaders: [...req.rawHeaders],
       body: bytes.toString('utf8'),
       bodyBytes: bytes,
+      bodySize: bytes.length,
     };
-    this.requests.push(recorded);
-    if (this.requests.length > MAX_LOGGED_REQUESTS)
-      this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);
+    const logged = loggedCopy(recorded);
+    this.requests.push(logged);
+    this.loggedBodyBytes += logged.bodyBytes.length;
+    while (
+      this.requests.length > MAX_LOGGED_REQUESTS ||
+      (this.loggedBodyBytes > MAX_LOGGED_BODY_BYTES && this.requests.length > 1)
+    ) {
+      this.loggedBodyBytes -= this.requests.shift()!.bodyBytes.length;
+    }
     return recorded;
   }
 

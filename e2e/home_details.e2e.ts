@@ -78,7 +78,8 @@ test('the heart puts the product on the wishlist and opens the wishlist', async 
   await page.getByRole('button', { name: 'Add to wishlist' }).first().click();
   assert.deepEqual(JSON.parse((await toggled).postData() ?? '{}'), { product_id: 1 });
   await page.getByText('Product added to wishlist').waitFor({ timeout: 15000 });
-  await page.getByText('/WishListScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('wishlist-row').first().waitFor({ timeout: 15000 });
+  await page.getByText(backend().state.products[0]!.title).last().waitFor();
   assert.ok(backend().state.wishlist.some((w) => w.productId === 1));
   await page.close();
 });

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_LINE } from './chromium.mjs';
 import { setContext } from './context';
 import { serveStatic } from './serve.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
@@ -36,6 +36,8 @@ async function startBackend(
 }
 
 async function run(): Promise<void> {
+  // before the long web export: without a browser there is nothing to run
+  const executablePath = findChromium();
   const outDir = join(__dirname, '..', 'e2e-out');
   mkdirSync(outDir, { recursive: true });
   const backendPort = await freePort();
@@ -44,7 +46,7 @@ async function run(): Promise<void> {
   const server = (await serveStatic(join(outDir, 'dist'), 0)) as Server;
   const appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     args: CHROMIUM_ARGS,
   });
@@ -65,6 +67,6 @@ async function run(): Promise<void> {
 }
 
 void run().catch((e: unknown) => {
-  console.error(e);
+  console.error(e instanceof Error && e.message === NO_CHROMIUM_LINE ? e.message : e);
   process.exit(1);
 });

@@ -67,6 +67,50 @@ async function requestCounts(browser, url, backend) {
     `requests, reloading onto the notification list: ${notifications.length} (${notifications.join(', ')})`,
   );
   await member.close();
+  await homeFigures(browser, url, backend);
+}
+
+/** The Home tab's calls, its first frame to the product cards, and a product page from tap to pictures. */
+async function homeFigures(browser, url, backend) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript((token) => {
+    sessionStorage.setItem('quenbry.secure.auth_token', token);
+    const marks = {};
+    window.__homeMarks = marks;
+    new MutationObserver(() => {
+      if (marks.tab === undefined && document.querySelector('[data-testid="tab-home"]'))
+        requestAnimationFrame(() => (marks.tab ??= performance.now()));
+      if (marks.cards === undefined && document.querySelector('[data-testid="home-product-card"] img'))
+        requestAnimationFrame(() => (marks.cards ??= performance.now()));
+    }).observe(document, { subtree: true, childList: true });
+  }, backend.issueToken());
+  backend.clearRequests();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.getByTestId('home-product-card').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const shop = [
+    '/api/sliders',
+    '/api/products',
+    '/api/customer/wishlist',
+    '/api/notifications/unread-count',
+    '/api/customer/fcm-token',
+  ];
+  const calls = backend.requests
+    .filter((r) => r.method !== 'OPTIONS' && shop.some((p) => r.rawPath.startsWith(p)))
+    .map((r) => `${r.method} ${r.rawPath}`);
+  console.log(`requests, the Home tab: ${calls.length} (${calls.join(', ')})`);
+  const marks = await page.evaluate(() => window.__homeMarks);
+  console.log(
+    `Home tab first frame to product cards painted: ${(marks.cards - marks.tab).toFixed(0)} ms (includes the 1 s start)`,
+  );
+  const tapped = await page.evaluate(() => performance.now());
+  await page.getByTestId('home-product-card').nth(1).click();
+  await page.locator('[data-testid="details-picture"] img').first().waitFor({ timeout: 15000 });
+  const painted = await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
+  );
+  console.log(`product page, tap to pictures painted: ${(painted - tapped).toFixed(0)} ms`);
+  await page.close();
 }
 
 /** A page signed in as the member with 3,000 recruits, opened on the given path. */
@@ -103,6 +147,70 @@ function timedClick(page, label, until, gone = false) {
   );
 }
 
+/** Scrolls a list a screen per frame to its end; the time, the frames, the longest one and the cards left in the page. */
+function scrollEndToEnd(page, listTestId, cardTestId) {
+  return page.evaluate(
+    ([listTestId, cardTestId]) =>
+      new Promise((resolve) => {
+        const scroller = document.querySelector(`[data-testid="${listTestId}"]`);
+        const start = performance.now();
+        let frames = 0;
+        let longest = 0;
+        let last = start;
+        const step = () => {
+          const now = performance.now();
+          longest = Math.max(longest, now - last);
+          last = now;
+          frames++;
+          scroller.scrollTop += scroller.clientHeight;
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+            resolve({
+              ms: now - start,
+              frames,
+              longest,
+              cards: document.querySelectorAll(`[data-testid="${cardTestId}"]`).length,
+            });
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    [listTestId, cardTestId],
+  );
+}
+
+/** The commission history with 500 commissions loaded in one reply, scrolled end to end. */
+async function commissionFigures(browser, url, backend) {
+  const commissions = Array.from({ length: 500 }, (_, i) => ({
+    id: i + 1,
+    amount: (25 + (i % 40) * 3.5).toFixed(2),
+    level: (i % 3) + 1,
+    date: `${String((i % 28) + 1).padStart(2, '0')} Jan, 2026`,
+    from_customer_name: `Member ${i + 1}`,
+    order_no: `ORD-${300000 + i}`,
+    status: i % 4 === 0 ? 'pending' : 'paid',
+  }));
+  backend.setFault('GET /api/customer/commissions/history', {
+    status: 200,
+    body: JSON.stringify({
+      success: true,
+      data: { commissions, pagination: { current_page: 1, last_page: 1 } },
+    }),
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript(
+    (token) => sessionStorage.setItem('quenbry.secure.auth_token', token),
+    backend.issueToken(),
+  );
+  await page.goto(new URL('CommissionHistoryScreen', url).toString(), { waitUntil: 'load' });
+  await page.getByTestId('commission-card').first().waitFor({ timeout: 30000 });
+  const scrolled = await scrollEndToEnd(page, 'commission-list', 'commission-card');
+  console.log(
+    `commission history of 500 scrolled end to end, a screen per frame: ${scrolled.ms.toFixed(0)} ms, ${scrolled.frames} frames, longest frame ${scrolled.longest.toFixed(0)} ms, ${scrolled.cards} cards in the page at the end`,
+  );
+  await page.close();
+  backend.reset();
+}
+
 /** The team tree of 3,000 members expanded all at once, and the list of 3,000 scrolled end to end. */
 async function teamFigures(browser, url, backend) {
   backend.state.settings.recruitReplies.nesting = 'downlines';
@@ -124,32 +232,7 @@ async function teamFigures(browser, url, backend) {
   backend.state.settings.recruitReplies.nesting = 'flat';
   const list = await teamPage(browser, url, backend, 'RecruitsListScreen');
   await list.getByTestId('recruit-card').first().waitFor({ timeout: 30000 });
-  const scrolled = await list.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const scroller = document.querySelector('[data-testid="recruits-list"]');
-        const start = performance.now();
-        let frames = 0;
-        let longest = 0;
-        let last = start;
-        const step = () => {
-          const now = performance.now();
-          longest = Math.max(longest, now - last);
-          last = now;
-          frames++;
-          scroller.scrollTop += scroller.clientHeight;
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
-            resolve({
-              ms: now - start,
-              frames,
-              longest,
-              cards: document.querySelectorAll('[data-testid="recruit-card"]').length,
-            });
-          } else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  const scrolled = await scrollEndToEnd(list, 'recruits-list', 'recruit-card');
   console.log(
     `recruits list of 3,000 scrolled end to end, a screen per frame: ${scrolled.ms.toFixed(0)} ms, ${scrolled.frames} frames, longest frame ${scrolled.longest.toFixed(0)} ms, ${scrolled.cards} cards in the page at the end`,
   );
@@ -206,6 +289,7 @@ async function main() {
     }
     await requestCounts(browser, url, backend);
     await teamFigures(browser, url, backend);
+    await commissionFigures(browser, url, backend);
   } finally {
     await browser.close();
     server.close();

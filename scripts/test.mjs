@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
+import { ensureChromium } from '../e2e/chromium.mjs';
+
 const steps = [];
 let passed = 0;
 let failed = 0;
@@ -16,6 +18,11 @@ function run(label, cmd, args, opts = {}) {
   steps.push({ label, ok: r.status === 0 });
   return r;
 }
+
+// The browser first, so a machine without one gets one (or learns what to do) before the long steps.
+console.log('\n=== browser for the browser tests');
+const chromiumPath = ensureChromium();
+if (chromiumPath) process.env.CHROMIUM_PATH = chromiumPath;
 
 run('type-check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);

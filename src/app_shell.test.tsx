@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +15,8 @@ import { fakePlatform } from './testing/fakes';
 async function startApp() {
   await render(<MyApp />);
   await screen.findByTestId('splash-screen');
+  // the splash page's start redraws it once the login check is read: wait for that, not just the page
+  await screen.findByTestId('splash-logo');
 }
 
 function stackNames(): string[] {
@@ -59,4 +61,33 @@ test('state objects are created only when first looked up', async () => {
     if (([LanguageProvider, CurrencyProvider, SplashProvider] as StateClass[]).includes(entry.type)) continue;
     expect([entry.type.name, registry.isCreated(entry.type)]).toEqual([entry.type.name, false]);
   }
+});
+
+function Broken(): React.ReactElement {
+  throw new Error('drawing failed');
+}
+
+test('a screen that fails to draw shows the error page, whose button pops it, or goes home when alone', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await startApp();
+  await act(async () => {
+    void route.pushNamed(null, '/SettingLayout');
+  });
+  await act(async () => {
+    void route.push(null, <Broken />);
+  });
+  await screen.findByTestId('screen-error-page');
+  await act(() => fireEvent.press(screen.getByText('Go back')));
+  expect(stackNames()).toEqual(['/', '/SettingLayout']);
+
+  await act(async () => {
+    void route.push(null, <Broken />);
+  });
+  const top = route.stack().at(-1)!;
+  await act(async () => route.resetTo([{ name: top.name, params: top.params ?? {}, key: top.key }]));
+  expect(stackNames()).toEqual(['__screen']);
+  await screen.findByTestId('screen-error-page');
+  await act(() => fireEvent.press(screen.getByText('Go back')));
+  expect(stackNames()).toEqual(['/Dashboard']);
+  jest.restoreAllMocks();
 });

@@ -1,7 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { Platform, View } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 
@@ -11,20 +11,22 @@ import {
   navigatorKey,
   SCREEN_ROUTE,
   setKnownRouteNames,
-  type RouteParams,
   type StackParamList,
 } from './helper/navigation_class';
-import { useListen } from './provider/app_registry';
+import { useListen, useRegistry } from './provider/app_registry';
 import { CurrencyProvider } from './provider/theme_provider/currency_provider';
 import { LanguageProvider } from './provider/theme_provider/language_provider';
 import { ThemeService } from './provider/theme_provider/theme_service';
 import { appRoute, UNMATCHED_ROUTE } from './routes/app_route';
+import { useRouteParams } from './routes/route_arguments';
 import { routeName } from './routes/route_name';
-import { PushAlertHost } from './services/push_alert_host';
+import { PushAlertHost } from './widgets/push_alert/push_alert_host';
 import { MessageBarHost } from './widgets/message_bar';
 import { setPaymentWebViewOpener } from './provider/bottom_provider/payment_web_view_opener';
 import { openPaymentWebView } from './screens/payment/open_payment_web_view';
 import { PaymentDialogHost } from './screens/payment/payment_dialog_host';
+import { isDashboard } from './utils/is_dashboard';
+import { ScreenErrorBoundary } from './widgets/screen_error_boundary';
 import { UpdateDialogHost } from './widgets/update_dialog/update_dialog_host';
 
 export const APP_TITLE = 'Pellix';
@@ -33,8 +35,7 @@ const Stack = createNativeStackNavigator<StackParamList>();
 
 /** A route pushed with a screen its caller built. */
 function BuiltScreenRoute() {
-  const r = useRoute();
-  return builtScreen((r.params as RouteParams | undefined)?.elementId) ?? <View />;
+  return builtScreen(useRouteParams().elementId) ?? <View />;
 }
 
 /**
@@ -49,8 +50,25 @@ function webLinking(names: string[]): LinkingOptions<StackParamList> | undefined
   };
 }
 
+interface ScreenLayoutProps {
+  children: ReactElement;
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
+
+/** Every screen in its own error boundary, whose way back pops the screen or, as the only one, goes home. */
+function ScreenLayout({ children, navigation }: ScreenLayoutProps) {
+  const lookup = useRegistry();
+  const onBack = () => (navigation.canGoBack() ? navigation.goBack() : isDashboard(lookup));
+  return <ScreenErrorBoundary onBack={onBack}>{children}</ScreenErrorBoundary>;
+}
+
+const screenLayout = (props: ScreenLayoutProps) => <ScreenLayout {...props} />;
+
 // The route table never changes: names it lacks fall back to the main frame.
-setKnownRouteNames(Object.keys(appRoute.routeTable), UNMATCHED_ROUTE);
+setKnownRouteNames(
+  [...Object.keys(appRoute.routeTable), ...Object.keys(appRoute.pageTable)],
+  UNMATCHED_ROUTE,
+);
 const linking = webLinking(Object.keys(appRoute.routeTable));
 
 // The cart's checkout opens the gateway's page through this, without importing the screen.
@@ -72,8 +90,12 @@ export function AppShell() {
         onStateChange={handleStateChange}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator initialRouteName={routeName.splashScreen} screenOptions={{ headerShown: false }}>
-          {Object.entries(table).map(([name, component]) => (
+        <Stack.Navigator
+          initialRouteName={routeName.splashScreen}
+          screenOptions={{ headerShown: false }}
+          screenLayout={screenLayout}
+        >
+          {Object.entries({ ...table, ...appRoute.pageTable }).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
           <Stack.Screen name={SCREEN_ROUTE} component={BuiltScreenRoute} />

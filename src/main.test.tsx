@@ -16,6 +16,8 @@ test('shows the placeholder page until the preferences store is open, then the s
   expect(fakePlatform().orientation.locks).toBeGreaterThan(0);
   await act(async () => open());
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  // the splash page's start redraws it once the login check is read: wait for that, not just the page
+  await screen.findByTestId('splash-logo');
   expect(screen.queryByText('Vdgf')).toBeNull();
   expect(rootRegistry().lookup(ThemeService).isDarkMode).toBe(true);
 });

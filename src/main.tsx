@@ -10,6 +10,7 @@ import { AppRegistry, RegistryProvider, setRootRegistry } from './provider/app_r
 import { appStateEntries } from './provider/registry_entries';
 import { SpPage } from './screens/sp/sp_page';
 import { initializePush } from './services/push_setup';
+import { errorText } from './common/error_text';
 
 type Register = (component: React.ComponentType) => void;
 
@@ -18,14 +19,9 @@ export async function main(register: Register): Promise<void> {
   try {
     await initializePush();
   } catch (error) {
-    console.log(`Firebase init skipped: ${errorText(error)}`);
+    console.log(`Firebase init skipped: ${errorText(error, { withName: true })}`);
   }
   register(MyApp);
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
 }
 
 export function lockScreenPortrait(): void {

@@ -1,12 +1,39 @@
-// Commission history (paged, filtered), summary and breakdown by level, per financial year.
+// Commission history (paged, filtered), summary and breakdown by level, per financial year. Each
+// reply can take any of the shapes the backend has been seen to send (see setCommissionShapes).
 import { displayDate, financialYearLabel, financialYearStart, parseFinancialYear } from '../dates';
 import { commissionsOf, sum } from '../member_figures';
 import { COMMISSION_RATES, MAX_LEVEL } from '../plan';
 import type { Reply, RouteRequest } from '../server';
-import type { Commission, Customer } from '../state';
+import type { Commission, Customer, DevSettings, DevState } from '../state';
 import { invalid, isReply, loggedIn, money, ok, pageOf, type AppContext, type FieldErrors } from './context';
 
 const PER_PAGE = 10;
+
+export interface CommissionShapes {
+  /**
+   * "pagination": {"commissions", "pagination"} (the default); "meta": {"history", "meta"} with
+   * "total_pages" and the page numbers as text; "list": the page's list as "data" itself;
+   * "unpaged": {"data": the page's list}, no paging block.
+   */
+  history?: 'pagination' | 'meta' | 'list' | 'unpaged';
+  /**
+   * "levels": a list under "levels" (the default); "keyed": an object under "breakdown" keyed by
+   * level, amounts as text, the total as "total_amount"; "amounts": the same keyed by level with
+   * plain amounts; "data": a list under "data" with the alternative keys of each entry.
+   */
+  breakdown?: 'levels' | 'keyed' | 'amounts' | 'data';
+}
+
+type ShapedSettings = DevSettings & { commissionShapes?: CommissionShapes };
+
+/** Chooses the reply shapes until the next reset (the settings object is replaced then). */
+export function setCommissionShapes(state: DevState, shapes: CommissionShapes): void {
+  (state.settings as ShapedSettings).commissionShapes = shapes;
+}
+
+function shapesOf(app: AppContext): CommissionShapes {
+  return (app.state.settings as ShapedSettings).commissionShapes ?? {};
+}
 
 interface Filters {
   fyStart: number | null;
@@ -57,7 +84,24 @@ function history(app: AppContext, req: RouteRequest, c: Customer): Reply {
       (filters.level === null || k.level === filters.level),
   );
   const { items, pagination } = pageOf(req, matching, PER_PAGE);
-  return ok({ commissions: items.map(commissionJson), pagination });
+  const list = items.map(commissionJson);
+  switch (shapesOf(app).history) {
+    case 'meta':
+      return ok({
+        history: list,
+        meta: {
+          current_page: String(pagination.current_page),
+          total_pages: String(pagination.last_page),
+          total: pagination.total,
+        },
+      });
+    case 'list':
+      return ok(list);
+    case 'unpaged':
+      return ok({ data: list });
+    default:
+      return ok({ commissions: list, pagination });
+  }
 }
 
 function yearOnly(req: RouteRequest): number | null | Reply {
@@ -79,11 +123,51 @@ function summary(app: AppContext, req: RouteRequest, c: Customer): Reply {
   });
 }
 
+interface LevelFigures {
+  level: number;
+  amount: number;
+  count: number;
+  average: number;
+}
+
+function shapedBreakdown(shape: CommissionShapes['breakdown'], total: number, levels: LevelFigures[]) {
+  switch (shape) {
+    case 'keyed':
+      return {
+        total_amount: money(total),
+        breakdown: Object.fromEntries(
+          levels.map((l) => [
+            String(l.level),
+            { amount: money(l.amount), count: l.count, average: money(l.average) },
+          ]),
+        ),
+      };
+    case 'amounts':
+      return {
+        total_amount: money(total),
+        breakdown: Object.fromEntries(levels.map((l) => [String(l.level), l.amount])),
+      };
+    case 'data':
+      return {
+        total,
+        data: levels.map((l) => ({
+          commission_level: l.level,
+          total: l.amount,
+          total_count: l.count,
+          avg: l.average,
+        })),
+      };
+    default:
+      return { total, levels };
+  }
+}
+
 function breakdown(app: AppContext, req: RouteRequest, c: Customer): Reply {
   const fyStart = yearOnly(req);
   if (isReply(fyStart)) return fyStart;
   const list = commissionsOf(app.state, c.id, fyStart);
-  const levels = [1, 2, 3].map((level) => {
+  const levels = Array.from({ length: MAX_LEVEL }, (_, i): LevelFigures => {
+    const level = i + 1;
     const amounts = list.filter((k) => k.level === level).map((k) => k.amount);
     const amount = sum(amounts);
     return {
@@ -92,11 +176,10 @@ function breakdown(app: AppContext, req: RouteRequest, c: Customer): Reply {
       count: amounts.length,
       average: amounts.length ? Math.round((amount / amounts.length) * 100) / 100 : 0,
     };
-  });
+  }).filter((l) => l.count > 0); // levels without commissions that year are left out
   return ok({
-    total: sum(list.map((k) => k.amount)),
     financial_year: fyStart === null ? null : financialYearLabel(fyStart),
-    levels,
+    ...shapedBreakdown(shapesOf(app).breakdown, sum(list.map((k) => k.amount)), levels),
   });
 }
 

@@ -1,5 +1,6 @@
 // Payout identity: the bank account and the KYC document upload.
 import { Buffer } from 'node:buffer';
+import { randomBytes } from 'node:crypto';
 
 import { parseMultipart } from '../multipart';
 import type { Reply, RouteRequest } from '../server';
@@ -102,11 +103,13 @@ function uploadDocuments(app: AppContext, req: RouteRequest, c: Customer): Reply
       errors[doc[0]] = [`The ${doc[1]} must not be greater than 5120 kilobytes.`];
   }
   if (Object.keys(errors).length > 0) return invalid(errors);
-  const serial = app.state.kycUploads.length;
   for (const { doc, part } of files) {
     if (!part) continue;
     const { type, ext } = imageType(part.data);
-    const path = `/storage/kyc/${c.id}/${doc[0]}-${serial}.${ext}`;
+    // pictures load without the token, so the link itself must be unguessable, as a signed storage link is
+    const path = `/storage/kyc/${randomBytes(16).toString('hex')}.${ext}`;
+    const previous = c[doc[2]];
+    if (previous !== undefined) app.state.files.delete(previous);
     app.state.files.set(path, { contentType: type, bytes: Buffer.from(part.data) });
     c[doc[2]] = path;
   }

@@ -1,4 +1,10 @@
 import type { KeyValueStorage } from '../platform/types';
+import {
+  preferenceTable,
+  type PreferenceKey,
+  type PreferenceTypes,
+  type PreferenceValue,
+} from './preference_table';
 
 type Stored = boolean | number | string | string[];
 
@@ -45,6 +51,29 @@ export class Preferences {
   getStringList(key: string): string[] | undefined {
     const v = this.cache.get(key);
     return Array.isArray(v) ? [...v] : undefined;
+  }
+
+  /** The stored value of a key of the preference table, when it has the table's type. */
+  read<K extends PreferenceKey>(key: K): PreferenceValue<K> | undefined {
+    const type = preferenceTable[key].type as keyof PreferenceTypes;
+    switch (type) {
+      case 'bool':
+        return this.getBool(key) as PreferenceValue<K> | undefined;
+      case 'int':
+        return this.getInt(key) as PreferenceValue<K> | undefined;
+      case 'double':
+        return this.getDouble(key) as PreferenceValue<K> | undefined;
+      case 'string':
+        return this.getString(key) as PreferenceValue<K> | undefined;
+      case 'stringList':
+        return this.getStringList(key) as PreferenceValue<K> | undefined;
+    }
+  }
+
+  /** Stores a value of a key of the preference table (an int is truncated, as `setInt` does). */
+  write<K extends PreferenceKey>(key: K, value: PreferenceValue<K>): Promise<void> {
+    if (preferenceTable[key].type === 'int') return this.setInt(key, value as number);
+    return this.put(key, Array.isArray(value) ? [...value] : value);
   }
 
   containsKey(key: string): boolean {

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { MyApp } from '../main';
+import { waitForTabs } from '../testing/render_frame_stack';
 import { routeName } from '../routes/route_name';
 import { route, routeNameOf, type RouteParams } from './navigation_class';
 
@@ -11,7 +12,12 @@ const ctx = {};
 async function startApp() {
   await render(<MyApp />);
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  // the splash page's start redraws it once the login check is read: wait for that, not just the page
+  await screen.findByTestId('splash-logo');
 }
+
+/** Waits for a main frame's timed start to show its tabs, so it redraws nothing after the test. */
+const settleFrame = () => waitForTabs();
 
 function top() {
   const stack = route.stack();
@@ -23,10 +29,11 @@ function top() {
 test('pushNamed hands the argument over untouched and resolves with the pop value', async () => {
   await startApp();
   let result: Promise<unknown> = Promise.resolve();
+  // a page that loads nothing, so no reply redraws it after the test
   await act(async () => {
-    result = route.pushNamed(ctx, routeName.notificationScreen, { arg: true });
+    result = route.pushNamed(ctx, routeName.termsConditionLayout, { arg: true });
   });
-  expect(top()).toMatchObject({ name: '/NotificationScreen', params: { arg: true } });
+  expect(top()).toMatchObject({ name: '/TermsConditionLayout', params: { arg: true } });
 
   await act(async () => route.pop(ctx, { arg: { picked: 3 } }));
   await expect(result).resolves.toEqual({ picked: 3 });
@@ -53,11 +60,12 @@ test('pop never closes the last route', async () => {
 test('pushNamedAndRemoveUntil leaves the new route alone and completes the waits below it', async () => {
   await startApp();
   let below: Promise<unknown> = Promise.resolve('unset');
+  // pages that load nothing, so nothing redraws them while the test runs
   await act(async () => {
-    below = route.pushNamed(ctx, routeName.dashboard);
+    below = route.pushNamed(ctx, routeName.helpLayout);
   });
   await act(async () => {
-    route.pushNamed(ctx, routeName.cartScreen);
+    route.pushNamed(ctx, routeName.termsConditionLayout);
   });
   await act(async () => {
     route.pushNamedAndRemoveUntil(ctx, routeName.loginScreen);
@@ -72,6 +80,7 @@ test('a name the table lacks opens the main frame, keeping the requested name an
   await act(async () => {
     route.pushNamed(ctx, '/NoSuchScreen', { arg: { id: 7 } });
   });
+  await settleFrame();
   expect(top()).toMatchObject({ name: '/Dashboard', shownAs: '/NoSuchScreen', params: { arg: { id: 7 } } });
 });
 
@@ -100,4 +109,42 @@ test('push shows the screen its caller built and resolves with the pop value', a
   expect(await screen.findByText('built by the caller')).toBeTruthy();
   await act(async () => route.pop(ctx, { arg: 'done' }));
   await expect(result).resolves.toBe('done');
+});
+
+test('removeUntilAndPush keeps the routes up to the nearest one of that name, and every route goes when none is', async () => {
+  await startApp();
+  // The splash page replaces the whole stack when it is done: let it, so it cannot do so mid-test.
+  await waitFor(() => expect(top().name).toBe(routeName.loginScreen), { timeout: 15_000 });
+  await act(async () => {
+    for (const name of [
+      routeName.pageList,
+      routeName.helpLayout,
+      routeName.pageList,
+      routeName.settingLayout,
+    ])
+      void route.pushNamed(ctx, name);
+  });
+  const keys = route.stack().map((r) => r.key);
+
+  let closed: Promise<unknown> = Promise.resolve('unset');
+  await act(async () => {
+    closed = route.removeUntilAndPush(ctx, routeName.pageList, routeName.orderHistoryLayout, {
+      arg: 'ORD-1',
+    });
+  });
+  // The lower "/PageList" stays the same route; only the routes above the upper one go.
+  expect(
+    route
+      .stack()
+      .map((r) => r.key)
+      .slice(0, 4),
+  ).toEqual(keys.slice(0, 4));
+  expect(top()).toMatchObject({ name: routeName.orderHistoryLayout, params: { arg: 'ORD-1' } });
+
+  await act(async () => {
+    void route.removeUntilAndPush(ctx, routeName.dashboard, routeName.loginScreen, { unnamed: true });
+  });
+  expect(route.stack()).toHaveLength(1);
+  expect(top()).toMatchObject({ name: routeName.loginScreen, shownAs: null });
+  await expect(closed).resolves.toBeUndefined();
 });

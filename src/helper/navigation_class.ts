@@ -111,6 +111,38 @@ export class NavigationClass {
     return done;
   }
 
+  /**
+   * Removes every route above the nearest one opened as `untilName` (every route when none is),
+   * then pushes `name`: with `arg` as its argument, and without a route name of its own when
+   * `unnamed`; `params` adds the app's own route params. Resolves with the value the pushed route
+   * is popped with.
+   */
+  removeUntilAndPush(
+    _context: unknown,
+    untilName: string,
+    name: string,
+    options: { arg?: unknown; unnamed?: boolean; params?: Pick<RouteParams, 'freshScope'> } = {},
+  ): Promise<unknown> {
+    const id = newId();
+    const params: RouteParams = { ...options.params, routeId: id };
+    if ('arg' in options) params.arg = options.arg;
+    const target = resolveRoute(name, params);
+    if (options.unnamed) target.params = { ...target.params, routeName: null };
+    const stack = this.stack();
+    let keep = 0;
+    for (let i = stack.length - 1; i >= 0; i--) {
+      const below = stack[i];
+      if (below && routeNameOf(below) === untilName) {
+        keep = i + 1;
+        break;
+      }
+    }
+    const kept = stack.slice(0, keep).map((r) => ({ name: r.name, params: r.params ?? {}, key: r.key }));
+    const done = waitFor(id);
+    this.resetTo([...kept, target]);
+    return done;
+  }
+
   /** Closes the topmost route, handing `arg` to whoever waits for it. Never pops the last route. */
   pop(_context: unknown, options: { arg?: unknown } = {}): void {
     if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;

@@ -8,6 +8,7 @@ import {
   read,
   type JsonMap,
 } from './json_readers';
+import { jsonModel } from './json_model';
 
 export interface AddressFields {
   id: number;
@@ -24,33 +25,7 @@ export interface AddressFields {
 }
 
 /** A saved delivery address. */
-export class Address {
-  readonly id: number;
-  readonly fullName: string;
-  readonly mobile: string;
-  readonly lineOne: string;
-  readonly lineTwo: string | undefined;
-  readonly city: string;
-  readonly state: string;
-  readonly pincode: string;
-  readonly landmark: string | undefined;
-  readonly addressType: string;
-  readonly isDefault: boolean;
-
-  constructor(f: AddressFields) {
-    this.id = f.id;
-    this.fullName = f.fullName;
-    this.mobile = f.mobile;
-    this.lineOne = f.lineOne;
-    this.lineTwo = f.lineTwo;
-    this.city = f.city;
-    this.state = f.state;
-    this.pincode = f.pincode;
-    this.landmark = f.landmark;
-    this.addressType = f.addressType;
-    this.isDefault = f.isDefault;
-  }
-
+export class Address extends jsonModel<AddressFields>() {
   /** Throws `JsonModelError` on a wrong type or an unparseable date. */
   static fromJson(json: JsonMap): Address {
     check(json, 'customer_id', asInteger);

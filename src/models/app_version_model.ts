@@ -1,4 +1,5 @@
 import { asBoolean, asText, failBuild, read, type JsonMap } from './json_readers';
+import { jsonModel } from './json_model';
 
 export interface AppVersionFields {
   version: string;
@@ -8,19 +9,7 @@ export interface AppVersionFields {
 }
 
 /** The version the backend offers. */
-export class AppVersionModel {
-  readonly version: string;
-  readonly isForced: boolean;
-  readonly packageUrl: string;
-  readonly notesText: string | undefined;
-
-  constructor(f: AppVersionFields) {
-    this.version = f.version;
-    this.isForced = f.isForced;
-    this.packageUrl = f.packageUrl;
-    this.notesText = f.notesText;
-  }
-
+export class AppVersionModel extends jsonModel<AppVersionFields>() {
   /** Throws `JsonModelError` on a wrong type or when "version" or "apk_url" is missing. */
   static fromJson(json: JsonMap): AppVersionModel {
     return new AppVersionModel({

@@ -1,5 +1,6 @@
 import { asDate, asInteger, asText, isFlag, read, type JsonMap } from './json_readers';
 import { currentTime } from './model_clock';
+import { jsonModel } from './json_model';
 
 export interface CustomerFields {
   id: number;
@@ -17,35 +18,7 @@ export interface CustomerFields {
 }
 
 /** The customer of the login reply. */
-export class Customer {
-  readonly id: number;
-  readonly mobile: string;
-  readonly name: string | undefined;
-  readonly email: string | undefined;
-  readonly photoUrl: string | undefined;
-  readonly referralCode: string | undefined;
-  readonly referrerCode: string | undefined;
-  readonly isActive: boolean;
-  readonly level: string;
-  readonly activationTime: Date | undefined;
-  readonly creationTime: Date;
-  readonly updateTime: Date;
-
-  constructor(f: CustomerFields) {
-    this.id = f.id;
-    this.mobile = f.mobile;
-    this.name = f.name;
-    this.email = f.email;
-    this.photoUrl = f.photoUrl;
-    this.referralCode = f.referralCode;
-    this.referrerCode = f.referrerCode;
-    this.isActive = f.isActive;
-    this.level = f.level;
-    this.activationTime = f.activationTime;
-    this.creationTime = f.creationTime;
-    this.updateTime = f.updateTime;
-  }
-
+export class Customer extends jsonModel<CustomerFields>() {
   /** Throws `JsonModelError` on a wrong type or an unparseable date. */
   static fromJson(json: JsonMap): Customer {
     return new Customer({

@@ -12,6 +12,9 @@ import {
   read,
   tryInteger,
 } from './json_readers';
+import { NotificationModel } from './notification_model';
+import { Order } from './order';
+import { deepValue } from '../testing/deep_json';
 
 describe('parseDecimalText', () => {
   test.each([
@@ -129,5 +132,24 @@ describe('read', () => {
     expect(read(json, ['a', 'b', 'c'], asText)).toBe('second');
     expect(read(json, ['x', 'a'], asText)).toBeUndefined();
     expect(() => read(json, ['a', 'c'], asText)).toThrow('"c" must be text');
+  });
+});
+
+// A reply value nested thousands of levels deep made JSON.stringify throw a RangeError.
+describe('values nested too deeply fail like a wrong type', () => {
+  const builds: [string, (value: unknown) => unknown][] = [
+    ['text form', (v) => asTextForm(v, 'k')],
+    ['id text', (v) => asIdText(v, 'k')],
+    ['an order lead item title', (v) => Order.fromJson({ first_item_title: v })],
+    ['an order number', (v) => Order.fromJson({ order_number: v })],
+    ['a notification data value', (v) => NotificationModel.fromJson({ data: { image_url: v } })],
+  ];
+
+  test.each(builds)('%s', (_name, build) => {
+    expect(() => build(deepValue(10))).not.toThrow();
+    for (const depth of [300, 10_000]) {
+      expect(() => build(deepValue(depth))).toThrow(JsonModelError);
+      expect(() => build(deepValue(depth))).toThrow('nested too deeply');
+    }
   });
 });

@@ -102,11 +102,39 @@ export const asMap: ValueReader<JsonMap> = (value, key) =>
 export const asList: ValueReader<unknown[]> = (value, key) =>
   Array.isArray(value) ? value : wrongType(key, 'a list', value);
 
-/** Text form: any JSON value as text; a number gives its digits. Never fails. */
-export const asTextForm: ValueReader<string> = (value) => {
+/** Deeper than any reply the app reads, and far below what JSON.stringify survives on a phone. */
+export const MAX_NESTING_DEPTH = 256;
+
+// Walked with a stack of its own: a recursive walk would overflow on the values it is meant to catch.
+function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** Fails the build when lists and maps nest more than `MAX_NESTING_DEPTH` levels deep. */
+export function checkNesting(value: unknown, key: string): void {
+  if (nestedDeeperThan(value, MAX_NESTING_DEPTH)) failBuild(`"${key}" is nested too deeply to read`);
+}
+
+/**
+ * Text form: any JSON value as text; a number gives its digits. Fails the build only for a list or
+ * map nested too deeply to write out.
+ */
+export const asTextForm: ValueReader<string> = (value, key) => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  checkNesting(value, key);
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return failBuild(`"${key}" cannot be written as text`);
+  }
 };
 
 /** Text form of an identifier: as `asTextForm`, but an integer too large to be exact fails the build. */

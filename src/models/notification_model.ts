@@ -2,6 +2,7 @@ import {
   asDate,
   asInteger,
   asText,
+  checkNesting,
   failBuild,
   isFlag,
   isJsonMap,
@@ -10,6 +11,7 @@ import {
   type JsonMap,
 } from './json_readers';
 import { currentTime } from './model_clock';
+import { jsonModel } from './json_model';
 
 /** The data map of a push message or a listed notification. */
 export type NotificationData = Record<string, unknown>;
@@ -45,32 +47,16 @@ function readData(json: JsonMap): NotificationData | undefined {
   const value = pick(json, 'data')?.value;
   if (value === undefined) return undefined;
   if (typeof value === 'string') return {};
-  if (isJsonMap(value)) return { ...value };
+  if (isJsonMap(value)) {
+    // its values are drawn in their text form, so one nested too deeply fails here, not on screen
+    checkNesting(value, 'data');
+    return { ...value };
+  }
   return failBuild('"data" must be a map or text');
 }
 
 /** One entry of the notification list; marking it read makes a new one (`new NotificationModel({...n, isRead: true})`). */
-export class NotificationModel {
-  readonly id: number;
-  readonly ownerId: number;
-  readonly type: string;
-  readonly title: string;
-  readonly message: string;
-  readonly data: NotificationData | undefined;
-  readonly isRead: boolean;
-  readonly creationTime: Date;
-
-  constructor(f: NotificationFields) {
-    this.id = f.id;
-    this.ownerId = f.ownerId;
-    this.type = f.type;
-    this.title = f.title;
-    this.message = f.message;
-    this.data = f.data;
-    this.isRead = f.isRead;
-    this.creationTime = f.creationTime;
-  }
-
+export class NotificationModel extends jsonModel<NotificationFields>() {
   /** Throws `JsonModelError` on a wrong type or an unparseable date. */
   static fromJson(json: JsonMap): NotificationModel {
     return new NotificationModel({

@@ -20,6 +20,7 @@ import {
 } from './json_readers';
 import { currentTime } from './model_clock';
 import { OrderItem } from './order_item';
+import { jsonModel } from './json_model';
 
 export interface OrderFields {
   id: number;
@@ -67,49 +68,7 @@ function readItems(json: JsonMap): OrderItem[] | undefined {
 }
 
 /** One order of the history or of tracking. */
-export class Order {
-  readonly id: number;
-  readonly ownerId: number;
-  readonly orderNumber: string;
-  readonly subtotal: number;
-  readonly discount: number;
-  readonly shippingCharge: number;
-  readonly total: number;
-  readonly paymentMethod: string;
-  readonly paymentState: string;
-  readonly orderStatus: string;
-  readonly deliveryAddress: string | undefined;
-  readonly creationTime: Date;
-  readonly creationParts: IsoDateParts | undefined;
-  readonly updateTime: Date;
-  readonly leadItemTitle: string | undefined;
-  readonly leadItemImage: string | undefined;
-  readonly leadItemQty: number | undefined;
-  readonly leadItemPrice: number | undefined;
-  readonly items: OrderItem[] | undefined;
-
-  constructor(f: OrderFields) {
-    this.id = f.id;
-    this.ownerId = f.ownerId;
-    this.orderNumber = f.orderNumber;
-    this.subtotal = f.subtotal;
-    this.discount = f.discount;
-    this.shippingCharge = f.shippingCharge;
-    this.total = f.total;
-    this.paymentMethod = f.paymentMethod;
-    this.paymentState = f.paymentState;
-    this.orderStatus = f.orderStatus;
-    this.deliveryAddress = f.deliveryAddress;
-    this.creationTime = f.creationTime;
-    this.creationParts = f.creationParts;
-    this.updateTime = f.updateTime;
-    this.leadItemTitle = f.leadItemTitle;
-    this.leadItemImage = f.leadItemImage;
-    this.leadItemQty = f.leadItemQty;
-    this.leadItemPrice = f.leadItemPrice;
-    this.items = f.items;
-  }
-
+export class Order extends jsonModel<OrderFields>() {
   /** Throws `JsonModelError` on a wrong type, an unparseable amount or date, or a failing item. */
   static fromJson(json: JsonMap): Order {
     check(json, 'tracking_number', asText);

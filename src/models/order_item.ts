@@ -8,6 +8,7 @@ import {
   type JsonKeys,
   type JsonMap,
 } from './json_readers';
+import { jsonModel } from './json_model';
 
 export interface OrderItemFields {
   name: string;
@@ -25,19 +26,7 @@ function fromProduct(json: JsonMap, keys: JsonKeys): string | undefined {
 }
 
 /** One line of an order. */
-export class OrderItem {
-  readonly name: string;
-  readonly image: string | undefined;
-  readonly quantity: number;
-  readonly price: number;
-
-  constructor(f: OrderItemFields) {
-    this.name = f.name;
-    this.image = f.image;
-    this.quantity = f.quantity;
-    this.price = f.price;
-  }
-
+export class OrderItem extends jsonModel<OrderItemFields>() {
   /** Throws `JsonModelError` on a wrong type or an unparseable amount. */
   static fromJson(json: JsonMap): OrderItem {
     check(json, ['id'], asInteger);

@@ -17,6 +17,7 @@ import { DashboardProvider } from './bottom_provider/dashboard_provider';
 import { HomeProvider } from './bottom_provider/home_provider';
 import { NotificationProvider } from './bottom_provider/notification_provider';
 import { ProfileProvider } from './bottom_provider/profile_provider';
+import { CommissionProvider } from './mlm_provider/commission_provider';
 import { RecruitsProvider } from './mlm_provider/recruits_provider';
 import { LevelProgressProvider } from './mlm_provider/level_progress_provider';
 import { MLMDashboardProvider } from './mlm_provider/mlm_dashboard_provider';
@@ -38,22 +39,23 @@ export function appStateEntries(): RegistryEntry[] {
     entry(DirectionProvider, (prefs) => new DirectionProvider(prefs)),
     entry(SplashProvider, () => new SplashProvider()),
     entry(OnBoardingProvider, () => new OnBoardingProvider()),
-    entry(LoginProvider, () => new LoginProvider()),
-    entry(RegistrationProvider, () => new RegistrationProvider()),
+    perCustomerEntry(LoginProvider, () => new LoginProvider()),
+    perCustomerEntry(RegistrationProvider, () => new RegistrationProvider()),
     entry(ForgotProvider, () => new ForgotProvider()),
-    entry(VerifyOtpProvider, () => new VerifyOtpProvider()),
+    perCustomerEntry(VerifyOtpProvider, () => new VerifyOtpProvider()),
     entry(CreatePasswordProvider, () => new CreatePasswordProvider()),
     perCustomerEntry(HomeProvider, (prefs) => new HomeProvider(prefs)),
     entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
     entry(FilterProvider, () => new FilterProvider()),
-    entry(ProfileProvider, (prefs) => new ProfileProvider(prefs)),
+    perCustomerEntry(ProfileProvider, (prefs) => new ProfileProvider(prefs)),
     entry(PageListProvider, () => new PageListProvider()),
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
     entry(HelpProvider, () => new HelpProvider()),
-    entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
+    perCustomerEntry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
     perCustomerEntry(OrderProvider, (prefs) => new OrderProvider(prefs)),
-    perCustomerEntry(RecruitsProvider, () => new RecruitsProvider()),
     perCustomerEntry(MLMDashboardProvider, () => new MLMDashboardProvider()),
+    perCustomerEntry(CommissionProvider, () => new CommissionProvider()),
+    perCustomerEntry(RecruitsProvider, () => new RecruitsProvider()),
     perCustomerEntry(LevelProgressProvider, () => new LevelProgressProvider()),
     entry(CategoryProvider, () => new CategoryProvider()),
     perCustomerEntry(CartProvider, (prefs) => new CartProvider(prefs)),

@@ -12,6 +12,7 @@ import { SettingLayout } from '../screens/app_pages_screen/setting_layout/settin
 import { LanguageLayout } from '../screens/app_pages_screen/language_layout/language_layout';
 import { DetailsScreen } from '../screens/app_pages_screen/details_screen/details_screen';
 import { CurrencyScreen } from '../screens/app_pages_screen/currency_screen/currency_screen';
+import { FreshLoginPage } from '../screens/auth_screens/login_screen/fresh_login_page';
 import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
 import { OTPScreen } from '../screens/auth_screens/otp_screen/otp_screen';
 import { RegistrationPage } from '../screens/auth_screens/registration_page/registration_page';
@@ -22,10 +23,21 @@ import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/comm
 import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
 import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
 import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
+import { PolicyPageRoute } from '../screens/app_pages_screen/policy_page/policy_page';
+import { CommissionBreakdownScreen } from '../screens/mlm_screens/commission_breakdown/commission_breakdown_screen';
+import { CommissionDetailScreen } from '../screens/mlm_screens/commission_detail/commission_detail_screen';
+import { CommissionHistoryScreen } from '../screens/mlm_screens/commission_history/commission_history_screen';
 import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
 import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
 import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
 import { HomeScreen } from '../screens/bottom_screens/home_screen/home_screen';
+import { EmptyWishListLayout } from '../screens/bottom_screens/wish_list_screen/empty_wish_list_layout';
+import { WishListScreen } from '../screens/bottom_screens/wish_list_screen/wish_list_screen';
+import { CategoryScreen } from '../screens/app_pages_screen/category_screen/category_screen';
+import { ProductListScreen } from '../screens/app_pages_screen/product_list_screen/product_list_screen';
+import { EmptySearchLayout } from '../screens/app_pages_screen/empty_search_layout/empty_search_layout';
+import { ReviewScreen } from '../screens/app_pages_screen/review_screen/review_screen';
+import { SecondDetailsScreen } from '../screens/app_pages_screen/details_screen/second_details_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
 import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
 import { LevelHistoryScreen } from '../screens/mlm_screens/level_history_screen/level_history_screen';
@@ -37,7 +49,7 @@ import { OrderDetailsScreen } from '../screens/app_pages_screen/order_details/or
 import { OrderHistoryLayout } from '../screens/app_pages_screen/order_history/order_history_layout';
 import { TrackingOrderScreen } from '../screens/app_pages_screen/tracking_order/tracking_order_screen';
 import { PlaceholderScreen } from './placeholder_screen';
-import { routeName } from './route_name';
+import { pageName, routeName } from './route_name';
 
 /** Builds a route's screen; the screen reads its own route's argument when it needs one. */
 export type ScreenBuilder = ComponentType;
@@ -72,23 +84,23 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.createPassword]: CreatePassword,
     [r.otpScreen]: OTPScreen,
     [r.cartScreen]: CartScreen,
-    [r.categoryScreen]: PlaceholderScreen, // CategoryScreen
+    [r.categoryScreen]: CategoryScreen,
     [r.homeScreen]: HomeScreen,
     [r.profileScreen]: ProfileScreen,
-    [r.wishListScreen]: PlaceholderScreen, // WishListScreen
+    [r.wishListScreen]: WishListScreen,
     [r.dashboard]: Dashboard,
-    [r.productListScreen]: PlaceholderScreen, // ProductListScreen
+    [r.productListScreen]: ProductListScreen,
     [r.furnitureFilterLayout]: FurnitureFilterLayout,
     [r.checkOutScreen]: CheckOutScreen,
     [r.shippingDetailsLayout]: PlaceholderScreen, // ShippingDetailsLayout
     [r.couponCodeLayout]: PlaceholderScreen, // CouponCodeLayout
     [r.trackingOrderScreen]: TrackingOrderScreen,
     [r.notificationScreen]: NotificationScreen,
-    [r.emptyWishListLayout]: PlaceholderScreen, // EmptyWishListLayout
+    [r.emptyWishListLayout]: EmptyWishListLayout,
     [r.commonNavigationDrawer]: CommonNavigationDrawer,
     [r.pageList]: PageList,
     [r.emptyNotification]: EmptyNotification,
-    [r.emptySearchLayout]: PlaceholderScreen, // EmptySearchLayout
+    [r.emptySearchLayout]: EmptySearchLayout,
     [r.emptyCartLayout]: EmptyCartLayout,
     [r.emptyOrderLayout]: EmptyOrderLayout,
     [r.addNewAddress]: PlaceholderScreen, // AddNewAddress
@@ -100,17 +112,17 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.orderHistoryLayout]: OrderHistoryLayout,
     [r.orderDetailsScreen]: OrderDetailsScreen,
     [r.detailsScreen]: DetailsScreen,
-    [r.secondDetailsScreen]: PlaceholderScreen, // SecondDetailsScreen
+    [r.secondDetailsScreen]: SecondDetailsScreen,
     [r.currencyScreen]: CurrencyScreen,
     [r.languageLayout]: LanguageLayout,
     [r.settingLayout]: SettingLayout,
     [r.helpLayout]: HelpLayout,
-    [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
+    [r.reviewScreen]: ReviewScreen,
     [r.kycScreen]: PlaceholderScreen, // KYCScreen
     [r.mlmDashboardScreen]: MLMDashboardScreen,
-    [r.commissionHistoryScreen]: PlaceholderScreen, // CommissionHistoryScreen
-    [r.commissionBreakdownScreen]: PlaceholderScreen, // CommissionBreakdownScreen
-    [r.commissionDetailScreen]: PlaceholderScreen, // CommissionDetailScreen
+    [r.commissionHistoryScreen]: CommissionHistoryScreen,
+    [r.commissionBreakdownScreen]: CommissionBreakdownScreen,
+    [r.commissionDetailScreen]: CommissionDetailScreen,
     [r.recruitsListScreen]: RecruitsListScreen,
     [r.recruitDetailScreen]: RecruitDetailScreen,
     [r.teamTreeScreen]: TeamTreeScreen,
@@ -126,6 +138,11 @@ function buildTable(): Record<string, ScreenBuilder> {
 /** Maps every route name to the screen it opens. */
 export class AppRoute {
   readonly routeTable: Readonly<Record<string, ScreenBuilder>> = buildTable();
+  /** The pages the app's own code opens by a name outside the table. */
+  readonly pageTable: Readonly<Record<string, ScreenBuilder>> = {
+    [pageName.freshLoginPage]: FreshLoginPage,
+    [pageName.policyPage]: PolicyPageRoute,
+  };
 
   /** The fallback generator: a member screen by its name, or no route for any other name. */
   generateRoute(name: string): ScreenBuilder | undefined {

@@ -1,13 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { RouteParams } from '../helper/navigation_class';
-import type { RouteName } from './route_name';
+import type { PageName, RouteName } from './route_name';
 
-/** Route names, as the literal texts of `routeName`. */
-export type AppRouteName = RouteName[keyof RouteName];
+/** Route names, as the literal texts of `routeName` and `pageName`. */
+export type AppRouteName = RouteName[keyof RouteName] | PageName;
 
 /** A route argument in its map form: the back flag under "isBack", beside other keys. */
 export type BackFlagMap = { isBack?: unknown } & Record<string, unknown>;
+
+/** What the policy page shows. */
+export interface PolicyPageArgument {
+  pageTitle: string;
+  /** The policy's HTML; may be empty. */
+  htmlContent: string;
+}
 
 /**
  * The argument each route may be pushed with. A route not named here takes none (or ignores what
@@ -21,11 +28,16 @@ export interface RouteArgumentMap {
   '/NotificationScreen': boolean | BackFlagMap;
   '/ProfileScreen': boolean | BackFlagMap;
   '/Dashboard': unknown;
+  '/PolicyPage': PolicyPageArgument;
+  /** The tapped history row's map; anything else reads as an empty record. */
+  '/CommissionDetailScreen': unknown;
   /** The recruit's record as the list or the tree holds it. */
   '/RecruitDetailScreen': Record<string, unknown>;
   '/CartScreen': boolean;
   '/CheckOutScreen': boolean;
   '/WishListScreen': boolean;
+  '/CategoryScreen': boolean;
+  '/ProductListScreen': unknown;
   /** The order number, {"orderNo" (or "order_no"), "isBack"}, or the back flag alone. */
   '/TrackingOrderScreen': string | boolean | BackFlagMap;
   /** The back flag, or {"product", "productId", "isBack"?}; the details state checks the form. */
@@ -41,6 +53,11 @@ export function routeArgumentOf<N extends AppRouteName>(
   params: object | undefined,
 ): ArgumentOf<N> | undefined {
   return (params as RouteParams | undefined)?.arg as ArgumentOf<N> | undefined;
+}
+
+/** The app's own params of the route this screen was opened as (never undefined). */
+export function useRouteParams(): RouteParams {
+  return (useRoute().params as RouteParams | undefined) ?? {};
 }
 
 /** The argument of the route this screen was opened as. */

@@ -61,6 +61,19 @@ export class RouteName {
 
 export const routeName = new RouteName();
 
+/**
+ * Pages the app opens by name from its own code but that are not in the route table: no route
+ * name of the table leads to them, and they are not reachable from outside.
+ */
+export const pageName = {
+  /** A login page with a state object of its own, opened without a route name. */
+  freshLoginPage: '/FreshLoginPage',
+  /** One policy text under its title. */
+  policyPage: '/PolicyPage',
+} as const;
+
+export type PageName = (typeof pageName)[keyof typeof pageName];
+
 /** The 57 constants in their order (the tracking name stands twice). */
 export function allRouteNames(): string[] {
   return Object.values(routeName) as string[];

@@ -172,6 +172,7 @@ describe('requests as sent', () => {
     );
   });
 
+  // no "message", so the caller's own failure text applies rather than the generic one
   test.each([[''], ['.'], ['..']])('a path value %p is refused without a request', async (value) => {
     const reply = await standardCall({
       method: 'GET',
@@ -179,7 +180,7 @@ describe('requests as sent', () => {
       pathValues: { orderNo: value },
       headers: jsonHeaders(),
     });
-    expect(reply).toEqual(failureReply(GENERIC));
+    expect(reply).toEqual({ success: false });
     expect(devBackend().requests).toHaveLength(0);
   });
 

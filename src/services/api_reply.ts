@@ -1,11 +1,11 @@
 import { isJsonMap } from '../models/json_readers';
+import type { ApiReply } from './api_reply_type';
 import { AppErrorMapper } from './app_error_mapper';
 import { AuditHttpClient } from './audit_http_client';
 import type { HeaderMap, HttpMethod, HttpResponse } from './http_transport';
-import { buildRequestUrl, type PathValues, type QueryValues } from './request_url';
+import { buildRequestUrl, RefusedPathValueError, type PathValues, type QueryValues } from './request_url';
 
-/** The decoded JSON object of a reply body, whatever the HTTP status. */
-export type ApiReply = Record<string, unknown>;
+export type { ApiReply } from './api_reply_type';
 
 /** A JSON request body; its keys are sent in insertion order. */
 export type JsonBody = Record<string, unknown>;
@@ -80,8 +80,17 @@ function send(method: HttpMethod, url: string, headers: HeaderMap, body: string 
 }
 
 /**
+ * A call refused before sending because a path value is unusable: no "message", so the caller's own
+ * failure text for the operation is what the customer sees, not the generic one.
+ */
+function refusedPathReply(): ApiReply {
+  return { success: false };
+}
+
+/**
  * The standard backend call through the shared client: never throws and never logs. Any failure
- * (bad URL or path value, secure store, transport, body) gives the failure reply.
+ * (bad URL, secure store, transport, body) gives the failure reply; a refused path value gives
+ * `refusedPathReply()`.
  */
 export async function standardCall(request: StandardCallRequest): Promise<ApiReply> {
   try {
@@ -90,6 +99,7 @@ export async function standardCall(request: StandardCallRequest): Promise<ApiRep
     const body = request.body === undefined ? undefined : JSON.stringify(request.body);
     return decodeReplyBody(await send(request.method, url, headers, body));
   } catch (error) {
+    if (error instanceof RefusedPathValueError) return refusedPathReply();
     return failureReply(AppErrorMapper.friendlyMessageFromException(error));
   }
 }

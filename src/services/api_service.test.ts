@@ -1,6 +1,5 @@
-import { SEEDED_CUSTOMER_ID } from '../../dev-backend';
+import { SEEDED_CUSTOMER_ID, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { setBaseUrl } from '../config/base_url';
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
 import { fakePickedFile, fakePlatform } from '../testing/fakes';
 import { failureReply, type ApiReply } from './api_reply';
 import { ApiService } from './api_service';
@@ -9,7 +8,7 @@ import { AuthApiService } from './auth_api_service';
 import { MLMApiService } from './mlm_api_service';
 import { setOneOffTimeoutOverride } from './one_off_request';
 import { OrderApiService } from './order_api_service';
-import { ProfileApiService } from './profile_api_service';
+import { ProfileApiService, type AddressInput } from './profile_api_service';
 
 const STORED = 'stored-tok';
 const CALLER = 'caller-tok';
@@ -62,6 +61,15 @@ type Row = [
 ];
 
 const address = '"address_line1":"12 MG Road","city":"Pune","state":"MH","pincode":"411001"';
+/** The address the form sends, before its type, default flag and landmark. */
+const mgRoad: AddressInput = {
+  lineOne: '12 MG Road',
+  addressType: 'home',
+  city: 'Pune',
+  isDefault: false,
+  pincode: '411001',
+  state: 'MH',
+};
 
 const ROWS: Row[] = [
   ['getProfile', () => ApiService.getProfile(CALLER), 'GET', '/api/customer/profile', 'caller', ''],
@@ -162,7 +170,7 @@ const ROWS: Row[] = [
   ['getAddresses', () => ProfileApiService.getAddresses(), 'GET', '/api/customer/addresses', 'stored', ''],
   [
     'addAddress, office default, blank landmark',
-    () => ProfileApiService.addAddress('12 MG Road', 'office', 'Pune', true, '  ', '411001', 'MH'),
+    () => ProfileApiService.addAddress({ ...mgRoad, addressType: 'office', isDefault: true, landmark: '  ' }),
     'POST',
     '/api/customer/addresses',
     'stored',
@@ -171,7 +179,10 @@ const ROWS: Row[] = [
   [
     'addAddress, landmark untrimmed, optional values',
     () =>
-      ProfileApiService.addAddress('12 MG Road', 'home', 'Pune', false, ' Near park ', '411001', 'MH', {
+      ProfileApiService.addAddress({
+        ...mgRoad,
+        addressType: 'home',
+        landmark: ' Near park ',
         fullName: 'Asha',
         mobile: '  ',
         lineTwo: 'Flat 4',
@@ -184,7 +195,7 @@ const ROWS: Row[] = [
   ],
   [
     'updateAddress',
-    () => ProfileApiService.updateAddress(12, '12 MG Road', 'other', 'Pune', false, null, '411001', 'MH'),
+    () => ProfileApiService.updateAddress(12, { ...mgRoad, addressType: 'other', landmark: null }),
     'PUT',
     '/api/customer/addresses/12',
     'stored',
@@ -419,14 +430,21 @@ describe('every backend call as dev-backend receives it', () => {
   });
 });
 
-test.each([
-  ['getHdfcPaymentStatus', (v: string) => ApiService.getHdfcPaymentStatus(v, CALLER)],
-  ['getOrderDetails', (v: string) => OrderApiService.getOrderDetails(v)],
-  ['downloadInvoice', (v: string) => OrderApiService.downloadInvoice(v)],
-  ['getRecruitDetail', (v: string) => MLMApiService.getRecruitDetail(v)],
-])('%s refuses "", "." and ".." as a path value without sending anything', async (_name, send) => {
+// Without a "message" the caller's own failure text for the operation applies, never the generic text.
+test.each<[string, (v: string) => Promise<ApiReply>, { success: false; message?: string }]>([
+  ['getHdfcPaymentStatus', (v: string) => ApiService.getHdfcPaymentStatus(v, CALLER), { success: false }],
+  ['getOrderDetails', (v: string) => OrderApiService.getOrderDetails(v), { success: false }],
+  ['getRecruitDetail', (v: string) => MLMApiService.getRecruitDetail(v), { success: false }],
+  [
+    'downloadInvoice',
+    (v: string) => OrderApiService.downloadInvoice(v),
+    { success: false, message: 'Failed to download invoice' },
+  ],
+])('%s refuses "", "." and ".." as a path value without sending anything', async (_name, send, want) => {
   for (const value of ['', '.', '..']) {
-    expect(await send(value)).toEqual(failureReply(AppErrorMapper.genericText));
+    const reply = await send(value);
+    expect(reply).toEqual(want);
+    expect(AppErrorMapper.friendlyMessageFromResponse(reply, 'Own text')).toBe(want.message ?? 'Own text');
   }
   expect(backend().requests).toHaveLength(0);
 });

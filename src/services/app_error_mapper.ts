@@ -1,5 +1,5 @@
 import { isJsonMap } from '../models/json_readers';
-import type { ApiReply } from './api_reply';
+import type { ApiReply } from './api_reply_type';
 
 const OFFLINE_TEXT = "You're offline. Please check your internet connection and try again.";
 const SLOW_NETWORK_TEXT = 'Network is slow right now. Please try again.';

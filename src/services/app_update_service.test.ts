@@ -1,6 +1,5 @@
-import { type DevBackend, type Fault } from '../../dev-backend';
+import { type DevBackend, type Fault, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { setBaseUrl } from '../config/base_url';
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
 import { fakePlatform } from '../testing/fakes';
 import { AppUpdateService } from './app_update_service';
 import { AppUpdateStateService, KEY_UPDATE_STATE, SUPPRESSION_WINDOW_MS } from './app_update_state_service';

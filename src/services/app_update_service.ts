@@ -6,13 +6,9 @@ import { compareVersions, normalizeVersion } from './app_update_version';
 import { acceptOnlyHeaders } from './header_sets';
 import { sendOneOff, VERSION_CHECK_TIMEOUT_MS } from './one_off_request';
 import { buildRequestUrl } from './request_url';
+import { errorText } from '../common/error_text';
 
 const VERSION_PATH = '/api/app/version';
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}
 
 /** The version offered by the backend, when its reply holds one. */
 async function fetchOffer(): Promise<AppVersionModel | null> {

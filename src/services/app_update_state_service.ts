@@ -28,7 +28,7 @@ function openStore(): Promise<Preferences> {
 }
 
 function readState(prefs: Preferences): AppUpdateState {
-  const name = prefs.getString(KEY_UPDATE_STATE);
+  const name = prefs.read(KEY_UPDATE_STATE);
   return APP_UPDATE_STATES.find((state) => state === name) ?? 'idle';
 }
 
@@ -47,9 +47,9 @@ export class AppUpdateStateService {
   /** Stores the state and the time; an empty target version leaves the stored one as it is. */
   static async setState(state: AppUpdateState, targetVersion: string): Promise<void> {
     const prefs = await openStore();
-    await prefs.setString(KEY_UPDATE_STATE, state);
-    await prefs.setInt(KEY_UPDATE_UPDATED_AT_MS, platform().clock.now());
-    if (targetVersion !== '') await prefs.setString(KEY_UPDATE_TARGET_VERSION, targetVersion);
+    await prefs.write(KEY_UPDATE_STATE, state);
+    await prefs.write(KEY_UPDATE_UPDATED_AT_MS, platform().clock.now());
+    if (targetVersion !== '') await prefs.write(KEY_UPDATE_TARGET_VERSION, targetVersion);
   }
 
   static async getState(): Promise<AppUpdateState> {
@@ -57,7 +57,7 @@ export class AppUpdateStateService {
   }
 
   static async getTargetVersion(): Promise<string | undefined> {
-    return (await openStore()).getString(KEY_UPDATE_TARGET_VERSION);
+    return (await openStore()).read(KEY_UPDATE_TARGET_VERSION);
   }
 
   static async clear(): Promise<void> {
@@ -79,8 +79,8 @@ export class AppUpdateStateService {
     const prefs = await openStore();
     const state = readState(prefs);
     if (state === 'idle' || state === 'installationFailed') return false;
-    if (prefs.getString(KEY_UPDATE_TARGET_VERSION) !== version) return false;
-    const age = platform().clock.now() - (prefs.getInt(KEY_UPDATE_UPDATED_AT_MS) ?? 0);
+    if (prefs.read(KEY_UPDATE_TARGET_VERSION) !== version) return false;
+    const age = platform().clock.now() - (prefs.read(KEY_UPDATE_UPDATED_AT_MS) ?? 0);
     // A clock set back gives a negative age, which must not stretch the window.
     if (age < 0 || age > SUPPRESSION_WINDOW_MS) return false;
     return RUNNING_STATES.includes(state);

@@ -1,5 +1,9 @@
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE } from '../../dev-backend';
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
+import {
+  SEEDED_CUSTOMER_ID,
+  SEEDED_MOBILE,
+  SEEDED_REFERRAL_CODE,
+  startDevBackendForTests,
+} from '@/testing/dev_backend_fixture';
 import { fakePlatform } from '../testing/fakes';
 import { failureReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';

@@ -1,9 +1,10 @@
-import { Customer } from '../models/customer';
 import { asInteger, asMap, asText, failBuild, read, type JsonMap } from '../models/json_readers';
+import { readLoginReply, type LoginReply } from '../models/login_reply';
 import { failureReply, isSuccess, standardCall, type ApiReply, type JsonBody } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
 import { jsonHeaders } from './header_sets';
 import { SecureStorageService } from './secure_storage_service';
+import { storedTokenCall } from './stored_token_call';
 
 const LOGIN_LEVEL = 'bronze';
 
@@ -11,22 +12,7 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-/** The customer of a verify-otp reply's data; wrong types fail before anything is stored. */
-function customerOfLogin(data: JsonMap): Customer {
-  return Customer.fromJson({
-    id: data.customer_id,
-    mobile: data.mobile,
-    name: data.name,
-    email: data.email,
-    referral_code: data.referral_code,
-    level: LOGIN_LEVEL,
-    is_active: data.status === 'active' ? 1 : 0,
-  });
-}
-
-async function storeLogin(data: JsonMap): Promise<void> {
-  const customer = customerOfLogin(data);
-  const token = read(data, 'token', asText) ?? failBuild('"token" is missing');
+async function storeLogin({ token, customer }: LoginReply): Promise<void> {
   await SecureStorageService.saveToken(token);
   await SecureStorageService.saveCustomerData(customer.id, customer.mobile, customer.name, {
     email: customer.email,
@@ -64,6 +50,15 @@ export class AuthApiService {
 
   /** The referral code goes trimmed, unless it is blank. */
   static async verifyOtp(mobile: string, otp: string, referralCode?: string | null): Promise<ApiReply> {
+    return (await AuthApiService.verifyOtpLogin(mobile, otp, referralCode)).reply;
+  }
+
+  /** As `verifyOtp`, with the login it stored, read from the reply once. */
+  static async verifyOtpLogin(
+    mobile: string,
+    otp: string,
+    referralCode?: string | null,
+  ): Promise<{ reply: ApiReply; login?: LoginReply }> {
     const body: JsonBody = { mobile, otp };
     const code = referralCode?.trim() ?? '';
     if (code !== '') body.referral_code = code;
@@ -73,21 +68,19 @@ export class AuthApiService {
       headers: jsonHeaders(),
       body,
     });
-    if (!isSuccess(reply) || !present(reply.data)) return reply;
+    if (!isSuccess(reply) || !present(reply.data)) return { reply };
     try {
-      await storeLogin(asMap(reply.data, 'data'));
-      return reply;
+      const login = readLoginReply(asMap(reply.data, 'data'));
+      await storeLogin(login);
+      return { reply, login };
     } catch (error) {
-      return failureReply(AppErrorMapper.friendlyMessageFromException(error));
+      return { reply: failureReply(AppErrorMapper.friendlyMessageFromException(error)) };
     }
   }
 
   /** Stores the returned customer; the token is left as it is. */
   static async completeRegistration(name: string, email: string): Promise<ApiReply> {
-    const reply = await standardCall({
-      method: 'POST',
-      path: '/api/customer/complete-registration',
-      headers: () => SecureStorageService.getAuthHeaders(),
+    const reply = await storedTokenCall('POST', '/api/customer/complete-registration', {
       body: { name, email },
     });
     if (!isSuccess(reply) || !present(reply.data)) return reply;

@@ -1,15 +1,6 @@
-import { standardCall, type ApiReply, type JsonBody } from './api_reply';
-import type { HttpMethod } from './http_transport';
-import type { PathValues, QueryValues } from './request_url';
-import { SecureStorageService } from './secure_storage_service';
-
-function call(
-  method: HttpMethod,
-  path: string,
-  extra: { pathValues?: PathValues; query?: QueryValues; body?: JsonBody } = {},
-): Promise<ApiReply> {
-  return standardCall({ method, path, headers: SecureStorageService.getAuthHeaders, ...extra });
-}
+import type { ApiReply, JsonBody } from './api_reply';
+import type { QueryValues } from './request_url';
+import { storedTokenCall as call } from './stored_token_call';
 
 function notBlank(value: string | null | undefined): value is string {
   return value !== undefined && value !== null && value.trim() !== '';

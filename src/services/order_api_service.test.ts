@@ -1,5 +1,5 @@
-import { SEEDED_CUSTOMER_ID } from '../../dev-backend';
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
+import { SEEDED_CUSTOMER_ID, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { deepJsonText } from '@/testing/deep_json';
 import { fakePlatform } from '../testing/fakes';
 import { failureReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
@@ -95,6 +95,26 @@ describe('downloadInvoice', () => {
   ])('a non-2xx reply with %s', async (_case, status, body, message) => {
     backend().setFault(INVOICE, { status, body });
     expect(await OrderApiService.downloadInvoice('ORD-77')).toEqual({ success: false, message });
+  });
+
+  test.each([
+    ['a captive portal page', '<html><body>Sign in to the Wi-Fi</body></html>', 'text/html'],
+    ['an empty body', '', 'application/pdf'],
+    ['bytes that only start like a PDF', '%PDF', 'application/octet-stream'],
+  ])('a 2xx reply with %s is the invoice failure, not a saved file', async (_case, body, contentType) => {
+    backend().setFault(INVOICE, { status: 200, body, contentType });
+    expect(await OrderApiService.downloadInvoice('ORD-77')).toEqual({
+      success: false,
+      message: 'Failed to download invoice',
+    });
+  });
+
+  test('a failure message nested too deeply to read gives the invoice failure text', async () => {
+    backend().setFault(INVOICE, { status: 404, body: `{"message":${deepJsonText(10_000)}}` });
+    expect(await OrderApiService.downloadInvoice('ORD-77')).toEqual({
+      success: false,
+      message: 'Failed to download invoice',
+    });
   });
 
   test('a dropped connection or an unreadable store gives the failure reply', async () => {

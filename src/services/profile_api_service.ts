@@ -1,8 +1,16 @@
-import { standardCall, type ApiReply, type JsonBody } from './api_reply';
-import { SecureStorageService } from './secure_storage_service';
+import type { ApiReply, JsonBody } from './api_reply';
+import { storedTokenCall } from './stored_token_call';
 
-/** The optional address values the address form does not fill. */
-export interface AddressExtras {
+/** One address as the address form sends it; the last three are values the form does not fill. */
+export interface AddressInput {
+  lineOne: string;
+  /** "home", "office" or "other"; the backend's name for "office" is "work". */
+  addressType: string;
+  city: string;
+  isDefault: boolean;
+  landmark?: string | null;
+  pincode: string;
+  state: string;
   fullName?: string | null;
   mobile?: string | null;
   lineTwo?: string | null;
@@ -12,95 +20,45 @@ function putWhenNotBlank(body: JsonBody, key: string, value: string | null | und
   if (value !== undefined && value !== null && value.trim() !== '') body[key] = value;
 }
 
-/** The body of add and update; the form's "office" is the backend's "work". */
-function addressBody(
-  lineOne: string,
-  addressType: string,
-  city: string,
-  isDefault: boolean,
-  landmark: string | null | undefined,
-  pincode: string,
-  state: string,
-  extras: AddressExtras,
-): JsonBody {
+/** The body of add and update, keys in this order. */
+function addressBody(address: AddressInput): JsonBody {
   const body: JsonBody = {};
-  putWhenNotBlank(body, 'full_name', extras.fullName);
-  putWhenNotBlank(body, 'mobile', extras.mobile);
-  body.address_line1 = lineOne;
-  putWhenNotBlank(body, 'address_line2', extras.lineTwo);
-  putWhenNotBlank(body, 'landmark', landmark);
-  body.city = city;
-  body.state = state;
-  body.pincode = pincode;
-  body.address_type = addressType === 'office' ? 'work' : addressType;
-  body.is_default = isDefault ? 1 : 0;
+  putWhenNotBlank(body, 'full_name', address.fullName);
+  putWhenNotBlank(body, 'mobile', address.mobile);
+  body.address_line1 = address.lineOne;
+  putWhenNotBlank(body, 'address_line2', address.lineTwo);
+  putWhenNotBlank(body, 'landmark', address.landmark);
+  body.city = address.city;
+  body.state = address.state;
+  body.pincode = address.pincode;
+  body.address_type = address.addressType === 'office' ? 'work' : address.addressType;
+  body.is_default = address.isDefault ? 1 : 0;
   return body;
 }
 
 /** The address book calls, with the stored-token headers. None of them throws. */
 export class ProfileApiService {
   static getAddresses(): Promise<ApiReply> {
-    return standardCall({
-      method: 'GET',
-      path: '/api/customer/addresses',
-      headers: SecureStorageService.getAuthHeaders,
-    });
+    return storedTokenCall('GET', '/api/customer/addresses');
   }
 
-  static addAddress(
-    lineOne: string,
-    addressType: string,
-    city: string,
-    isDefault: boolean,
-    landmark: string | null | undefined,
-    pincode: string,
-    state: string,
-    extras: AddressExtras = {},
-  ): Promise<ApiReply> {
-    return standardCall({
-      method: 'POST',
-      path: '/api/customer/addresses',
-      headers: SecureStorageService.getAuthHeaders,
-      body: addressBody(lineOne, addressType, city, isDefault, landmark, pincode, state, extras),
-    });
+  static addAddress(address: AddressInput): Promise<ApiReply> {
+    return storedTokenCall('POST', '/api/customer/addresses', { body: addressBody(address) });
   }
 
-  static updateAddress(
-    id: number,
-    lineOne: string,
-    addressType: string,
-    city: string,
-    isDefault: boolean,
-    landmark: string | null | undefined,
-    pincode: string,
-    state: string,
-    extras: AddressExtras = {},
-  ): Promise<ApiReply> {
-    return standardCall({
-      method: 'PUT',
-      path: '/api/customer/addresses/{id}',
+  static updateAddress(id: number, address: AddressInput): Promise<ApiReply> {
+    return storedTokenCall('PUT', '/api/customer/addresses/{id}', {
       pathValues: { id },
-      headers: SecureStorageService.getAuthHeaders,
-      body: addressBody(lineOne, addressType, city, isDefault, landmark, pincode, state, extras),
+      body: addressBody(address),
     });
   }
 
   static deleteAddress(id: number): Promise<ApiReply> {
-    return standardCall({
-      method: 'DELETE',
-      path: '/api/customer/addresses/{id}',
-      pathValues: { id },
-      headers: SecureStorageService.getAuthHeaders,
-    });
+    return storedTokenCall('DELETE', '/api/customer/addresses/{id}', { pathValues: { id } });
   }
 
   /** Sends no body. */
   static setDefaultAddress(id: number): Promise<ApiReply> {
-    return standardCall({
-      method: 'POST',
-      path: '/api/customer/addresses/{id}/set-default',
-      pathValues: { id },
-      headers: SecureStorageService.getAuthHeaders,
-    });
+    return storedTokenCall('POST', '/api/customer/addresses/{id}/set-default', { pathValues: { id } });
   }
 }

@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { type DevBackend } from '../../dev-backend';
+import { type DevBackend, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { setBaseUrl } from '../config/base_url';
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
 import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '../helper/navigation_class';
 import type { PushMessage } from '../platform/types';
 import { entry, RegistryProvider, setRootRegistry } from '../provider/app_registry';
@@ -15,9 +14,10 @@ import { routeName } from '../routes/route_name';
 import { fakePlatform } from '../testing/fakes';
 import { testRegistry } from '../testing/render_with_registry';
 import { MLMApiService } from './mlm_api_service';
-import { PushAlertHost } from './push_alert_host';
+import { PushAlertHost } from '../widgets/push_alert/push_alert_host';
 import { NOTIFICATION_CHANNEL, PushNotificationService } from './push_notification_service';
 import { SecureStorageService } from './secure_storage_service';
+import { requestsTo } from '@/testing/backend_helpers';
 
 const TOKENS = ['fake-fcm-token', 'renewed-token', 'late-token'];
 const FCM_PATH = '/api/customer/fcm-token';
@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 const logLines = (): string[] => logs.mock.calls.map((call: unknown[]) => String(call[0]));
-const fcmRequests = () => backend.requests.filter((r) => r.rawPath === FCM_PATH);
+const fcmRequests = () => requestsTo(backend, FCM_PATH);
 const notificationPaths = () =>
   backend.requests.map((r) => r.rawPath).filter((p) => p.startsWith('/api/notifications'));
 const topName = () => route.stack().at(-1)?.name;

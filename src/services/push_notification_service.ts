@@ -13,6 +13,8 @@ import { routeName } from '../routes/route_name';
 import { MLMApiService } from './mlm_api_service';
 import { isPaymentSuccessMessage, pushAlertContent } from './push_alert_content';
 import { pushAlertPresenter } from './push_alert_presenter';
+import { errorText } from '../common/error_text';
+import { delay } from '../common/timing';
 
 export const NOTIFICATION_CHANNEL: Readonly<NotificationChannelSettings> = {
   id: 'quenbry_high_importance',
@@ -28,18 +30,12 @@ export const NOTIFICATION_CHANNEL: Readonly<NotificationChannelSettings> = {
 const TOKEN_RETRY_MS = 1000;
 const NOTIFICATION_ID_RANGE = 100000;
 
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
-}
-
 function replyMessage(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const nextTurn = () => delay(0);
 
 /** Runs a step whose failure must not stop the steps after it. */
@@ -129,7 +125,7 @@ export class PushNotificationService extends ChangeNotifier {
     try {
       await step();
     } catch (error) {
-      console.log(`Firebase init skipped: ${errorText(error)}`);
+      console.log(`Firebase init skipped: ${errorText(error, { withName: true })}`);
     }
   }
 

@@ -4,11 +4,17 @@ export type PathValues = Record<string, string | number>;
 /** Query values in the order they are sent; an undefined value is left out. */
 export type QueryValues = Record<string, string | number | undefined>;
 
+/** A path value that cannot stand as one path segment ("", ".", ".."): nothing is sent. */
+export class RefusedPathValueError extends Error {
+  constructor(name: string) {
+    super(`Refused path value for {${name}}`);
+    this.name = 'RefusedPathValueError';
+  }
+}
+
 function encodePathValue(name: string, value: string | number): string {
   const text = String(value);
-  if (text === '' || text === '.' || text === '..') {
-    throw new Error(`Refused path value for {${name}}`);
-  }
+  if (text === '' || text === '.' || text === '..') throw new RefusedPathValueError(name);
   return encodeURIComponent(text);
 }
 
@@ -21,8 +27,8 @@ function queryString(query: QueryValues): string {
 
 /**
  * The full URL of a backend call: base URL, the fixed path (starting "/api/") with each "{name}"
- * replaced by its value encoded as one path segment, then the query. Throws for a refused value
- * ("", ".", "..") or a bad base URL setting.
+ * replaced by its value encoded as one path segment, then the query. Throws `RefusedPathValueError`
+ * for a refused value ("", ".", "..") and `InvalidBaseUrlError` for a bad base URL setting.
  */
 export function buildRequestUrl(path: string, pathValues: PathValues = {}, query: QueryValues = {}): string {
   if (!path.startsWith('/api/')) throw new Error('Backend paths start with /api/');

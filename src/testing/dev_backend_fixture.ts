@@ -1,6 +1,16 @@
 import { startDevBackend, type DevBackend } from '../../dev-backend';
 import { setBaseUrl } from '../config/base_url';
 
+// What tests use of dev-backend, so that a test anywhere under src/ imports it from here.
+export {
+  SEEDED_CUSTOMER_ID,
+  SEEDED_MOBILE,
+  SEEDED_REFERRAL_CODE,
+  type DevBackend,
+  type Fault,
+  type RecordedRequest,
+} from '../../dev-backend';
+
 /**
  * Starts one quiet dev-backend for the test file and points the app at it; every test starts
  * from fresh seed data, no faults and an empty request log. Returns a getter for the backend.

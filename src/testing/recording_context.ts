@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../common/screen_context';
+import type { Lookup, ScreenContext } from '../common/screen_context';
 
 export interface RecordedMessage {
   text: string;
@@ -7,13 +7,14 @@ export interface RecordedMessage {
 
 /**
  * A screen context for state-object tests: it records the message bars shown and can be marked
- * as gone. Looking up state objects through it fails the test.
+ * as gone. Looking up state objects goes to `registry`; without one it fails the test.
  */
-export function recordingContext() {
+export function recordingContext(registry?: Lookup) {
   const messages: RecordedMessage[] = [];
   let mounted = true;
   const context: ScreenContext = {
     lookup: (type) => {
+      if (registry) return registry.lookup(type);
       throw new Error(`recordingContext has no ${type.name}`);
     },
     showMessage: (text, options) =>

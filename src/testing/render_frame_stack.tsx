@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { entry, type RegistryEntry } from '../provider/app_registry';
+import { entry, perCustomerEntry, type RegistryEntry } from '../provider/app_registry';
 import { LoginProvider } from '../provider/auth_provider/login_provider';
 import { VerifyOtpProvider } from '../provider/auth_provider/verify_otp_provider';
 import { DashboardProvider } from '../provider/bottom_provider/dashboard_provider';
@@ -21,10 +21,10 @@ const NAMED_PAGES = [routeName.settingLayout, routeName.loginScreen, routeName.n
 function frameEntries(): RegistryEntry[] {
   return [
     entry(DashboardProvider, (prefs) => new DashboardProvider(prefs)),
-    entry(HomeProvider, (prefs) => new HomeProvider(prefs)),
-    entry(LoginProvider, () => new LoginProvider()),
-    entry(VerifyOtpProvider, () => new VerifyOtpProvider()),
-    entry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
+    perCustomerEntry(HomeProvider, (prefs) => new HomeProvider(prefs)),
+    perCustomerEntry(LoginProvider, () => new LoginProvider()),
+    perCustomerEntry(VerifyOtpProvider, () => new VerifyOtpProvider()),
+    perCustomerEntry(NotificationProvider, (prefs) => new NotificationProvider(prefs)),
   ];
 }
 

@@ -11,10 +11,10 @@ import {
   route,
   routeNameOf,
   setKnownRouteNames,
-  type RouteParams,
 } from '../helper/navigation_class';
 import { MessageBarHost } from '../widgets/message_bar';
 import { renderWithRegistry, type RegistryOptions } from './test_registry';
+import { useRouteParams } from '@/routes/route_arguments';
 
 const Stack = createNativeStackNavigator();
 
@@ -50,7 +50,7 @@ export function NamedPage() {
 
 /** The screen of a route pushed ready-built. */
 export function BuiltPage() {
-  return builtScreen((useRoute().params as RouteParams | undefined)?.elementId) ?? <View />;
+  return builtScreen(useRouteParams().elementId) ?? <View />;
 }
 
 /** The app's navigator over `pages`, below a fresh registry, and the message bar. */

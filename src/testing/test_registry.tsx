@@ -3,7 +3,13 @@ import React, { type ReactElement } from 'react';
 
 import { Preferences } from '../common/preferences';
 import { FilterProvider } from '../provider/app_pages_provider/filter_provider';
-import { AppRegistry, RegistryProvider, entry, type RegistryEntry } from '../provider/app_registry';
+import {
+  AppRegistry,
+  RegistryProvider,
+  entry,
+  setRootRegistry,
+  type RegistryEntry,
+} from '../provider/app_registry';
 import { appStateEntries } from '../provider/registry_entries';
 import { CurrencyProvider } from '../provider/theme_provider/currency_provider';
 import { DirectionProvider } from '../provider/theme_provider/direction_provider';
@@ -36,7 +42,13 @@ export async function testRegistry(options: RegistryOptions = {}): Promise<AppRe
   const storage = fakePlatform().keyValueStorage;
   for (const [key, value] of Object.entries(options.stored ?? {})) storage.seed(key, value);
   const prefs = await Preferences.open(storage);
-  return new AppRegistry([...foundationEntries(), ...appStateEntries(), ...(options.entries ?? [])], prefs);
+  const registry = new AppRegistry(
+    [...foundationEntries(), ...appStateEntries(), ...(options.entries ?? [])],
+    prefs,
+  );
+  // As in the app, logout and push handling reach the state objects through the root registry.
+  setRootRegistry(registry);
+  return registry;
 }
 
 /** Renders `ui` below a RegistryProvider; returns the registry with the render result. */

@@ -8,8 +8,8 @@ import { ThemeService } from '../provider/theme_provider/theme_service';
 import { appColor } from '../utils/common_function';
 import { CommonWidget } from './common_widget';
 import { ControlledTextInput } from './controlled_text_input';
-import type { FocusNode } from './focus_node';
-import type { TextEditingController } from './text_editing_controller';
+import type { FocusNode } from '../common/controllers/focus_node';
+import type { TextEditingController } from '../common/controllers/text_editing_controller';
 
 export interface CommonTextFieldAddressProps {
   hintText: string;

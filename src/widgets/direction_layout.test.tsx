@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { DirectionProvider } from '../provider/theme_provider/direction_provider';
 import { LanguageProvider } from '../provider/theme_provider/language_provider';
@@ -34,4 +34,17 @@ test('Arabic lays the page out right-to-left with the switch off, and redraws on
   expect(direction()).toBe('rtl');
   await act(async () => language.changeLocale('hindi'));
   expect(direction()).toBe('ltr');
+});
+
+test('on the web the direction goes in the dir attribute, never in a style react-native-web lacks', async () => {
+  const os = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  try {
+    await renderPage({ isDirection: true, selectedLocale: 'en' });
+    const layout = screen.getByTestId('direction-layout');
+    expect(layout.props.dir).toBe('rtl');
+    expect(direction()).toBeUndefined();
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  }
 });

@@ -5,6 +5,7 @@ import { useListen, useRegistry } from '../provider/app_registry';
 import { DirectionProvider } from '../provider/theme_provider/direction_provider';
 import { LanguageProvider } from '../provider/theme_provider/language_provider';
 import { isLayoutRTL } from '../utils/direction_function';
+import { layoutDirection } from './layout_direction';
 
 /**
  * Lays a page out right-to-left when the stored switch is on or the language is Arabic, else
@@ -12,9 +13,9 @@ import { isLayoutRTL } from '../utils/direction_function';
  */
 export function DirectionLayout({ children }: { children?: ReactNode }) {
   useListen(DirectionProvider, LanguageProvider);
-  const rtl = isLayoutRTL(useRegistry());
+  const direction = layoutDirection(isLayoutRTL(useRegistry()) ? 'rtl' : 'ltr');
   return (
-    <View testID="direction-layout" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View testID="direction-layout" style={[styles.page, direction.style]} {...direction.attributes}>
       {children}
     </View>
   );

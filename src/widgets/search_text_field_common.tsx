@@ -9,9 +9,10 @@ import { useListen, useRegistry } from '../provider/app_registry';
 import { LanguageProvider } from '../provider/theme_provider/language_provider';
 import { ThemeService } from '../provider/theme_provider/theme_service';
 import { appColor, isTheme, isThemeColorReturn } from '../utils/common_function';
-import { CommonWidget } from './common_widget';
+import { CommonWidgetStyles } from './common_widget_styles';
 import { ControlledTextInput } from './controlled_text_input';
-import type { TextEditingController } from './text_editing_controller';
+import { searchIcon } from './search_icon';
+import type { TextEditingController } from '../common/controllers/text_editing_controller';
 
 const PRIMARY = 0xff122636;
 
@@ -40,15 +41,18 @@ export function SearchTextFieldCommon({
   // The default hint is a translated text.
   useListen(ThemeService, LanguageProvider);
   const context = useRegistry();
-  const widgets = new CommonWidget();
   const theme = appColor(context).appTheme;
   const hint = hintText ?? language(context, appFonts.searchHere);
   const hintColour =
     hintStyle?.color ?? argbToCss(withOpacity(isTheme(context) ? theme.secondaryText : PRIMARY, 0.34));
-  const icon = prefixIcon === undefined ? widgets.searchIcon(context, 20) : prefixIcon;
+  const icon = prefixIcon === undefined ? searchIcon(context, 20) : prefixIcon;
   return (
     <View
-      style={[styles.field, widgets.searchTextBorder(), { backgroundColor: argbToCss(theme.fieldFill) }]}
+      style={[
+        styles.field,
+        new CommonWidgetStyles().searchTextBorder(),
+        { backgroundColor: argbToCss(theme.fieldFill) },
+      ]}
       testID="search-text-field"
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}

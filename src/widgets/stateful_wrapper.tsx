@@ -6,31 +6,25 @@ export type StartTiming = { delayMs: number } | 'afterFirstFrame';
 export interface StatefulWrapperProps {
   onInit: () => void;
   /**
-   * With a timing, `onInit` runs once after the wrapper is first shown: after that delay, or at the
-   * end of the first frame; the pending start is cancelled when the wrapper leaves the tree first.
+   * `onInit` runs once after the wrapper is first shown: after that delay, or at the end of the
+   * first frame; the pending start is cancelled when the wrapper leaves the tree first.
    */
-  start?: StartTiming;
+  start: StartTiming;
   onDispose?: () => void;
   children?: ReactNode;
 }
 
 /**
- * Shows its child and runs `onInit` once per mounted instance (whatever the parent passes later),
- * and the latest `onDispose` once when it leaves. Without `start`, `onInit` runs before the child
- * is first built: it may only schedule work, never change observed state synchronously.
+ * Shows its child and runs `onInit` once per mounted instance, at the time `start` gives (whatever
+ * the parent passes later), and the latest `onDispose` once when it leaves. Nothing runs during
+ * render.
  */
 export class StatefulWrapper extends Component<StatefulWrapperProps> {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private frame: number | undefined;
 
-  constructor(props: StatefulWrapperProps) {
-    super(props);
-    if (!props.start) props.onInit();
-  }
-
   override componentDidMount(): void {
     const { start } = this.props;
-    if (!start) return;
     const run = () => {
       this.timer = undefined;
       this.frame = undefined;

@@ -6,8 +6,8 @@ import { appCss } from '../common/theme/app_css';
 import { useRegistry } from '../provider/app_registry';
 import { CommonWidget } from './common_widget';
 import { ControlledTextInput } from './controlled_text_input';
-import type { FocusNode } from './focus_node';
-import type { TextEditingController } from './text_editing_controller';
+import type { FocusNode } from '../common/controllers/focus_node';
+import type { TextEditingController } from '../common/controllers/text_editing_controller';
 
 export interface TextFieldCommonProps {
   hintText: string;

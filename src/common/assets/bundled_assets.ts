@@ -156,11 +156,14 @@ export function assetSource(path: string): BundledAsset | undefined {
   return Object.prototype.hasOwnProperty.call(bundledAssets, path) ? bundledAssets[path] : undefined;
 }
 
-const NETWORK_URL = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+// "http" or "https", "//", a host (after optional user info, before an optional port), then a path,
+// query or fragment; no blanks. "httpx://a" and "http:/a" are not web addresses.
+const NETWORK_PICTURE =
+  /^https?:\/\/(?:[^\s/?#@]*@)?(?:\[[0-9a-f:.]+\]|[^\s/?#@:[\]]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
-/** Whether a picture path is a network address: an http or https URL with a host. */
+/** Whether a picture path is an http or https URL with a host, loaded from the network. */
 export function isNetworkPicture(path: string | null | undefined): path is string {
-  return typeof path === 'string' && NETWORK_URL.test(path);
+  return typeof path === 'string' && NETWORK_PICTURE.test(path);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { UpdateListener, UpdateRun } from '../types';
+import { errorText } from '@/common/error_text';
 
 /** The two device steps of an update, given to the run so its sequencing can be tested alone. */
 export interface UpdateSteps {
@@ -19,10 +20,6 @@ export function downloadPercent(bytesWritten: number, totalBytes: number): strin
   if (!(totalBytes > 0)) return null;
   const percent = Math.floor((bytesWritten * 100) / totalBytes);
   return String(Math.min(100, Math.max(0, percent)));
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function startUpdateRun(steps: UpdateSteps, listener: UpdateListener): UpdateRun {

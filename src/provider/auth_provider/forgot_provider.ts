@@ -1,11 +1,12 @@
 import { Keyboard } from 'react-native';
 
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Lookup } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import { FocusNode } from '../../widgets/focus_node';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Lookup } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { FocusNode } from '@/common/controllers/focus_node';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
+import { backFlag } from '@/routes/route_arguments';
 
 /**
  * The forgot-password page of the e-mail sign-in: a form that sends and stores nothing; its
@@ -21,7 +22,7 @@ export class ForgotProvider extends ChangeNotifier {
 
   /** Page start: keeps the route's argument as the back flag (anything but a boolean counts as false). */
   onReady(_context: Lookup, routeArgument: unknown): void {
-    this.isBack = typeof routeArgument === 'boolean' ? routeArgument : false;
+    this.isBack = backFlag(routeArgument);
   }
 
   /** "Send OTP". */

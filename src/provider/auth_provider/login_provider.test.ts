@@ -1,15 +1,20 @@
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE } from '../../../dev-backend';
-import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { recordingContext } from '../../testing/recording_context';
+import {
+  SEEDED_CUSTOMER_ID,
+  SEEDED_MOBILE,
+  SEEDED_REFERRAL_CODE,
+  startDevBackendForTests,
+} from '@/testing/dev_backend_fixture';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { recordingContext } from '@/testing/recording_context';
 import { LoginProvider, type OtpRouteArguments } from './login_provider';
+import { requestsTo } from '@/testing/backend_helpers';
 
 const SEND = 'POST /api/customer/send-otp';
 const backend = startDevBackendForTests();
 
-const sends = () => backend().requests.filter((r) => r.rawPath === '/api/customer/send-otp');
+const sends = () => requestsTo(backend(), '/api/customer/send-otp');
 const sentBodies = () => sends().map((r) => JSON.parse(r.body) as unknown);
 
 /** Stands in for the navigator: records the push and closes the pushed route when told. */

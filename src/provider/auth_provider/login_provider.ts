@@ -1,15 +1,17 @@
 import { Keyboard } from 'react-native';
 
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { ScreenContext } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import { isSuccess, type ApiReply } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { AuthApiService } from '../../services/auth_api_service';
-import { FocusNode } from '../../widgets/focus_node';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import type { ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { isSuccess, type ApiReply } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { AuthApiService } from '@/services/auth_api_service';
+import { FocusNode } from '@/common/controllers/focus_node';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 import { devLog, replyFailureText, replyMessage } from './auth_feedback';
+import { afterNextFrame } from '@/common/timing';
 
 const MOBILE_LENGTH = 10;
 
@@ -21,16 +23,12 @@ export interface OtpRouteArguments {
   referral_code: string | null;
 }
 
-function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
-}
-
 function replyValue(reply: ApiReply, key: string): unknown {
   return reply[key] ?? null;
 }
 
 /** The login page: the mobile number and referral code, and the request for a one-time code. */
-export class LoginProvider extends ChangeNotifier {
+export class LoginProvider extends ChangeNotifier implements CustomerScopedState {
   readonly mobileController = new TextEditingController();
   readonly referralController = new TextEditingController();
   /** The page's form; it validates nothing. */
@@ -51,6 +49,11 @@ export class LoginProvider extends ChangeNotifier {
     this.mobileController.clear();
     this.referralController.clear();
     this.isLoading = false;
+  }
+
+  /** Logout: the number and referral code typed by the previous customer go, silently. */
+  clearCustomerData(): void {
+    this.resetForm();
   }
 
   async onLogin(context: ScreenContext): Promise<void> {

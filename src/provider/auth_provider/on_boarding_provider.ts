@@ -1,10 +1,10 @@
 import { Animated, Easing, Platform } from 'react-native';
 
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Lookup } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import { PageController } from '../../widgets/page_controller';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Lookup } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { PageController } from '@/common/controllers/page_controller';
 
 export const RING_TURN_MS = 4000;
 export const PAGE_SLIDE_MS = 500;

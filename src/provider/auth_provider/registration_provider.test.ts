@@ -1,18 +1,17 @@
-import { SEEDED_CUSTOMER_ID } from '../../../dev-backend';
-import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
-import { recordingContext } from '../../testing/recording_context';
+import { SEEDED_CUSTOMER_ID, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { fakePlatform } from '@/testing/fakes';
+import { recordingContext } from '@/testing/recording_context';
 import { SUCCESS_BAR } from './auth_feedback';
 import { EMAIL_PATTERN, RegistrationProvider } from './registration_provider';
+import { requestsTo } from '@/testing/backend_helpers';
 
 const COMPLETE = 'POST /api/customer/complete-registration';
 const backend = startDevBackendForTests();
 
-const completions = () =>
-  backend().requests.filter((r) => r.rawPath === '/api/customer/complete-registration');
+const completions = () => requestsTo(backend(), '/api/customer/complete-registration');
 const secureStore = () => fakePlatform().secureStore;
 const stored = () => Object.fromEntries(secureStore().data);
 

@@ -1,14 +1,15 @@
 import { Keyboard } from 'react-native';
 
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { ScreenContext } from '../../common/screen_context';
-import { isSuccess } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { AuthApiService } from '../../services/auth_api_service';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { openFreshDashboard } from '../../utils/is_dashboard';
-import { FocusNode } from '../../widgets/focus_node';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import type { ScreenContext } from '@/common/screen_context';
+import { isSuccess } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { AuthApiService } from '@/services/auth_api_service';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { openFreshDashboard } from '@/utils/is_dashboard';
+import { FocusNode } from '@/common/controllers/focus_node';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 import { SUCCESS_BAR, devLog, replyFailureText, replyMessage } from './auth_feedback';
 
 /**
@@ -41,7 +42,7 @@ async function readStoredProfile(): Promise<StoredProfile> {
 }
 
 /** The profile-completion page: name and e-mail, pre-filled once per run from the login store. */
-export class RegistrationProvider extends ChangeNotifier {
+export class RegistrationProvider extends ChangeNotifier implements CustomerScopedState {
   /** The page's form; it validates nothing. */
   readonly formKey = 'registration-form';
   readonly nameController = new TextEditingController();
@@ -103,6 +104,11 @@ export class RegistrationProvider extends ChangeNotifier {
   }
 
   /** Empties both fields; after a completed profile, and at logout (the next customer starts empty). */
+  /** Logout: the name and e-mail of the previous customer go. */
+  clearCustomerData(): void {
+    this.onBack();
+  }
+
   onBack(): void {
     this.nameController.text = '';
     this.emailController.text = '';

@@ -1,13 +1,14 @@
 import { Animated, Easing } from 'react-native';
 
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { ScreenContext } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import type { AppVersionModel } from '../../models/app_version_model';
-import { routeName } from '../../routes/route_name';
-import { AppUpdateService } from '../../services/app_update_service';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { AppUpdateDialog } from '../../widgets/update_dialog/app_update_dialog';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import type { AppVersionModel } from '@/models/app_version_model';
+import { routeName } from '@/routes/route_name';
+import { AppUpdateService } from '@/services/app_update_service';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { updateDialogs } from '@/services/update_dialogs';
+import { afterNextFrame } from '@/common/timing';
 
 export const LOGO_ANIMATION_MS = 2000;
 
@@ -24,10 +25,6 @@ async function readLoggedIn(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
 /** The splash page's start: the logo animation, the login check and the version check. */
@@ -68,13 +65,13 @@ export class SplashProvider extends ChangeNotifier {
     const version = await pending;
     if (version?.isForced === true) {
       // No navigation: the customer stays on the splash page behind the dialog.
-      if (context.mounted()) await AppUpdateDialog.show(context, version);
+      if (context.mounted()) await updateDialogs.show(version);
       return;
     }
     if (!context.mounted()) return;
     void route.pushNamedAndRemoveUntil(context, loggedIn ? routeName.dashboard : routeName.loginScreen);
     // The navigation just done removes the splash page, so the dialog is opened over the new page
     // without asking whether the splash page is still there.
-    if (version) afterNextFrame(() => void AppUpdateDialog.show(context, version));
+    if (version) afterNextFrame(() => void updateDialogs.show(version));
   }
 }

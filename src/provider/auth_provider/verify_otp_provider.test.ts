@@ -1,13 +1,18 @@
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE } from '../../../dev-backend';
-import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { PushNotificationService } from '../../services/push_notification_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
-import { recordingContext } from '../../testing/recording_context';
+import {
+  SEEDED_CUSTOMER_ID,
+  SEEDED_MOBILE,
+  SEEDED_REFERRAL_CODE,
+  startDevBackendForTests,
+} from '@/testing/dev_backend_fixture';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { PushNotificationService } from '@/services/push_notification_service';
+import { fakePlatform } from '@/testing/fakes';
+import { recordingContext } from '@/testing/recording_context';
 import { FAILURE_BAR, SUCCESS_BAR } from './auth_feedback';
 import { VerifyOtpProvider } from './verify_otp_provider';
+import { bodiesTo as bodiesOf, requestsTo as requestsOf } from '@/testing/backend_helpers';
 
 const VERIFY = 'POST /api/customer/verify-otp';
 const SEND = 'POST /api/customer/send-otp';
@@ -15,8 +20,8 @@ const GREEN = SUCCESS_BAR.backgroundColor;
 const RED = FAILURE_BAR.backgroundColor;
 const backend = startDevBackendForTests();
 
-const requestsTo = (path: string) => backend().requests.filter((r) => r.rawPath === path);
-const bodiesTo = (path: string) => requestsTo(path).map((r) => JSON.parse(r.body) as unknown);
+const requestsTo = (path: string) => requestsOf(backend(), path);
+const bodiesTo = (path: string) => bodiesOf(backend(), path);
 const fcmSends = () => requestsTo('/api/customer/fcm-token').length;
 const stored = () => Object.fromEntries(fakePlatform().secureStore.data);
 

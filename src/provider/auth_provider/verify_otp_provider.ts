@@ -1,29 +1,23 @@
 import { Keyboard, type TextStyle, type ViewStyle } from 'react-native';
 
-import { argbToCss } from '../../common/colors';
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Lookup, ScreenContext } from '../../common/screen_context';
-import { appCss } from '../../common/theme/app_css';
-import { route } from '../../helper/navigation_class';
-import {
-  asInteger,
-  asMap,
-  asText,
-  asTextForm,
-  failBuild,
-  isJsonMap,
-  read,
-  type JsonMap,
-} from '../../models/json_readers';
-import { routeName } from '../../routes/route_name';
-import { isSuccess } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { AuthApiService } from '../../services/auth_api_service';
-import { PushNotificationService } from '../../services/push_notification_service';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { openFreshDashboard } from '../../utils/is_dashboard';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { argbToCss } from '@/common/colors';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import type { Lookup, ScreenContext } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { asMap, isJsonMap } from '@/models/json_readers';
+import { readLoginReply, type LoginReply } from '@/models/login_reply';
+import { routeName } from '@/routes/route_name';
+import { isSuccess } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { AuthApiService } from '@/services/auth_api_service';
+import { PushNotificationService } from '@/services/push_notification_service';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { openFreshDashboard } from '@/utils/is_dashboard';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 import { FAILURE_BAR, SUCCESS_BAR, replyMessage } from './auth_feedback';
+import { delay } from '@/common/timing';
 
 export const RESEND_COUNTDOWN_SECONDS = 60;
 const CODE_LENGTH = 6;
@@ -41,8 +35,6 @@ export interface OtpCellTheme {
   textStyle: TextStyle;
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 // Registering the push token never fails towards the login.
 async function syncPushToken(): Promise<void> {
   try {
@@ -57,7 +49,7 @@ function textOrNull(value: unknown): string | null {
 }
 
 /** The code page: the typed code, its check, and the resend countdown. */
-export class VerifyOtpProvider extends ChangeNotifier {
+export class VerifyOtpProvider extends ChangeNotifier implements CustomerScopedState {
   readonly otpController = new TextEditingController();
   /** The page's form; it validates nothing. */
   readonly formKey = 'otp-form';
@@ -139,6 +131,11 @@ export class VerifyOtpProvider extends ChangeNotifier {
     }
   }
 
+  /** Logout: the code, number and countdown of the previous sign-in go, silently. */
+  clearCustomerData(): void {
+    this.resetState({ notify: false });
+  }
+
   resetState({ notify = true }: { notify?: boolean } = {}): void {
     this.otpController.clear();
     this.isVerifying = false;
@@ -188,7 +185,11 @@ export class VerifyOtpProvider extends ChangeNotifier {
   private async checkCode(context: ScreenContext): Promise<void> {
     this.isVerifying = true;
     this.notifyListeners();
-    const reply = await AuthApiService.verifyOtp(this.otpMobile, this.otpController.text, this.referralCode);
+    const { reply, login: stored } = await AuthApiService.verifyOtpLogin(
+      this.otpMobile,
+      this.otpController.text,
+      this.referralCode,
+    );
     this.isVerifying = false;
     this.notifyListeners();
     if (!isSuccess(reply)) {
@@ -196,13 +197,13 @@ export class VerifyOtpProvider extends ChangeNotifier {
       if (context.mounted()) context.showMessage(message);
       return;
     }
-    const data = asMap(reply.data, 'data');
-    await SecureStorageService.saveToken(read(data, 'token', asText) ?? failBuild('"token" is missing'));
+    const login = stored ?? readLoginReply(asMap(reply.data, 'data'));
+    await SecureStorageService.saveToken(login.token);
     await syncPushToken();
     setTimeout(() => void syncPushToken(), SECOND_TOKEN_SYNC_MS);
-    await this.saveSnapshot(data);
+    await this.saveSnapshot(login);
     console.log('Customer data saved');
-    const complete = data.is_profile_complete === true;
+    const complete = login.isProfileComplete;
     console.log(`Is Profile Complete: ${complete}`);
     const message = replyMessage(reply, 'Login successful');
     if (context.mounted()) context.showMessage(message, SUCCESS_BAR);
@@ -219,17 +220,12 @@ export class VerifyOtpProvider extends ChangeNotifier {
   }
 
   /** Overwrites the first snapshot the verify call stored with the reply's own level and fields. */
-  private async saveSnapshot(data: JsonMap): Promise<void> {
-    await SecureStorageService.saveCustomerData(
-      read(data, 'customer_id', asInteger) ?? 0,
-      read(data, 'mobile', asText) ?? this.otpMobile,
-      read(data, 'name', asText),
-      {
-        email: read(data, 'email', asText),
-        referralCode: read(data, 'referral_code', asText),
-        level: read(data, 'current_level', asTextForm) ?? '1',
-        isActive: data.status === 'active',
-      },
-    );
+  private async saveSnapshot({ customer, mobile, currentLevel }: LoginReply): Promise<void> {
+    await SecureStorageService.saveCustomerData(customer.id, mobile ?? this.otpMobile, customer.name, {
+      email: customer.email,
+      referralCode: customer.referralCode,
+      level: currentLevel ?? '1',
+      isActive: customer.isActive,
+    });
   }
 }

@@ -1,29 +1,17 @@
-import type { ComponentType } from 'react';
-
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import type { ScreenContext } from '../../common/screen_context';
-import type { DrawerRecord } from '../../common/theme/app_array_types';
-import { route } from '../../helper/navigation_class';
-import { platform } from '../../platform/platform';
-import { routeName } from '../../routes/route_name';
-import { CartScreen } from '../../screens/bottom_screens/cart_screen/cart_screen';
-import { HomeScreen } from '../../screens/bottom_screens/home_screen/home_screen';
-import { WishListScreen } from '../../screens/bottom_screens/placeholder_tabs';
-import { ProfileScreen } from '../../screens/bottom_screens/profile_screen/profile_screen';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { hasRootRegistry, rootRegistry } from '../app_registry';
-import { LoginProvider } from '../auth_provider/login_provider';
-import { RegistrationProvider } from '../auth_provider/registration_provider';
-import { ProfileProvider } from './profile_provider';
-import { VerifyOtpProvider } from '../auth_provider/verify_otp_provider';
-import { NotificationProvider } from './notification_provider';
+import { ChangeNotifier } from '@/common/change_notifier';
+import { customerPreferenceKeys } from '@/common/preference_table';
+import type { Preferences } from '@/common/preferences';
+import type { ScreenContext } from '@/common/screen_context';
+import type { DrawerRecord } from '@/common/theme/app_array_types';
+import { route } from '@/helper/navigation_class';
+import { platform } from '@/platform/platform';
+import { routeName } from '@/routes/route_name';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { rootRegistry } from '../app_registry';
 
 export const LOGGED_OUT_TEXT = 'Logged out successfully';
-
-/** Preferences that belong to the signed-in customer rather than to the device. */
-export const CUSTOMER_PREFERENCE_KEYS = ['selected_address_id', 'user_address'] as const;
+const TAB_COUNT = 4;
 
 /** Which tab a frame shows; tab changes take effect at once. */
 export class TabController {
@@ -74,7 +62,8 @@ export class DashboardProvider extends ChangeNotifier {
   tabIndex = 0;
   tabController: TabController | null = null;
   readonly frameKey = new FrameKey();
-  readonly tabScreens: readonly ComponentType[] = [HomeScreen, CartScreen, WishListScreen, ProfileScreen];
+  /** Home, Cart, Wishlist and Profile; the screens themselves come from the routes layer. */
+  readonly tabCount = TAB_COUNT;
 
   /** `prefs` is the app's preferences store, for the customer's own entries that logout removes. */
   constructor(private readonly prefs: Preferences) {
@@ -82,7 +71,7 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   initTabController(): void {
-    this.tabController = new TabController(this.tabScreens.length);
+    this.tabController = new TabController(this.tabCount);
     this.tabIndex = this.tabController.index;
     this.notifyListeners();
   }
@@ -116,9 +105,7 @@ export class DashboardProvider extends ChangeNotifier {
   async handleLogout(context: ScreenContext): Promise<void> {
     try {
       await SecureStorageService.clearAll();
-      context.lookup(LoginProvider).resetForm();
-      context.lookup(VerifyOtpProvider).resetState({ notify: false });
-      this.clearCustomerState(context);
+      this.clearCustomerState();
       context.showMessage(LOGGED_OUT_TEXT);
       void route.pushNamedAndRemoveUntil(context, routeName.loginScreen);
     } catch (error) {
@@ -128,12 +115,9 @@ export class DashboardProvider extends ChangeNotifier {
 
   // The next customer on this phone must not see the previous one's data; the cart, theme,
   // direction, language and currency belong to the device and stay.
-  private clearCustomerState(context: ScreenContext): void {
-    for (const key of CUSTOMER_PREFERENCE_KEYS) void this.prefs.remove(key);
-    // Only an existing registration form holds a name and e-mail; creating one now would read the store being cleared.
-    if (hasRootRegistry() && rootRegistry().isCreated(RegistrationProvider))
-      context.lookup(RegistrationProvider).onBack();
-    context.lookup(ProfileProvider).clearCustomerData();
-    context.lookup(NotificationProvider).clearCustomerData();
+  // Every state object registered as holding per-customer data is cleared, the frames' own included.
+  private clearCustomerState(): void {
+    for (const key of customerPreferenceKeys) void this.prefs.remove(key);
+    rootRegistry().clearCustomerState();
   }
 }

@@ -3,15 +3,16 @@ import type { Preferences } from '../../common/preferences';
 import { RequestGate } from '../../common/request_gate';
 import type { ScreenContext } from '../../common/screen_context';
 import { route } from '../../helper/navigation_class';
-import { cartLineQty, type CartLine } from '../../models/cart_line';
+import type { CartLine } from '../../models/cart_line';
 import { asList, asMap, asTextForm, failBuild, isJsonMap, type JsonMap } from '../../models/json_readers';
 import { routeName } from '../../routes/route_name';
 import { ApiService } from '../../services/api_service';
 import { resolveAuthToken } from '../../services/auth_token';
 import { TextEditingController } from '../../widgets/text_editing_controller';
+import { moveToPendingCart } from '../pending_cart';
 import { WishlistProvider } from './wishlist_provider';
 
-export const MISSING_ID_TEXT = 'This product is missing product id and cannot be purchased.';
+export { MISSING_ID_TEXT } from '../pending_cart';
 
 /** One banner of the home carousel. */
 export interface SliderItem {
@@ -36,17 +37,6 @@ export interface HomeProductRecord {
   qty: number;
   colorName: string;
   isInWishlist: boolean;
-}
-
-/** A pending cart line as the card's cart button builds it. */
-interface PendingLine extends CartLine {
-  id: number;
-  image: string;
-  title: string;
-  qty: number;
-  colorName: string;
-  finalAmount: string;
-  amount: string;
 }
 
 const HOME_RATING = 4.5;
@@ -193,27 +183,7 @@ export class HomeProvider extends ChangeNotifier {
 
   /** The card's cart button: a pending line (merged with an equal one) and the cart page. */
   moveToCart(index: number, list: readonly HomeProductRecord[], context: ScreenContext): void {
-    const record = list[index];
-    if (index < 0 || !record) return;
-    if (record.id === null || record.id === undefined) {
-      context.showMessage(MISSING_ID_TEXT);
-      return;
-    }
-    const line = pendingLineOf(record);
-    if (line) {
-      const same = this.pendingCartItems.find(
-        (p) =>
-          p.title === line.title &&
-          p.finalAmount === line.finalAmount &&
-          p.amount === line.amount &&
-          p.colorName === line.colorName &&
-          p.id === line.id,
-      );
-      if (same) same.qty = cartLineQty(same) + line.qty;
-      else this.pendingCartItems.push(line);
-    }
-    void route.pushNamed(context, routeName.cartScreen);
-    this.notifyListeners();
+    if (moveToPendingCart(this.pendingCartItems, list, index, context)) this.notifyListeners();
   }
 
   /** Logout: the products stay, the previous customer's wishlist marks go; a load in flight is dropped. */
@@ -223,20 +193,4 @@ export class HomeProvider extends ChangeNotifier {
     this.products = this.products.map((p) => (p.isInWishlist ? { ...p, isInWishlist: false } : p));
     this.notifyListeners();
   }
-}
-
-/** The pending line of a record, keys in the cart's order, or null when one of them is missing. */
-function pendingLineOf(record: HomeProductRecord): PendingLine | null {
-  const { image, title, qty, colorName, finalAmount, amount } = record;
-  const values: unknown[] = [image, title, qty, colorName, finalAmount, amount];
-  if (values.some((v) => v === null || v === undefined)) return null;
-  return {
-    id: record.id,
-    image: asTextForm(image, 'image'),
-    title: asTextForm(title, 'title'),
-    qty,
-    colorName: asTextForm(colorName, 'colorName'),
-    finalAmount: asTextForm(finalAmount, 'finalAmount'),
-    amount: asTextForm(amount, 'amount'),
-  };
 }

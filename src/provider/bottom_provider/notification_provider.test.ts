@@ -1,9 +1,9 @@
-import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../dev-backend';
-import { Preferences } from '../../common/preferences';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { fakePlatform } from '../../testing/fakes';
-import { NotificationProvider, notificationBackFlag, readNotificationList } from './notification_provider';
+import { SEEDED_CUSTOMER_ID, type DevBackend, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { fakePlatform } from '@/testing/fakes';
+import { backFlag } from '@/routes/route_arguments';
+import { NotificationProvider, readNotificationList } from './notification_provider';
+import { requestsTo, withMemoryPreferences } from '@/testing/backend_helpers';
 
 const currentBackend = startDevBackendForTests();
 let backend: DevBackend;
@@ -15,9 +15,7 @@ beforeEach(async () => {
   await SecureStorageService.saveToken(backend.issueToken());
 });
 
-async function newProvider(): Promise<NotificationProvider> {
-  return new NotificationProvider(await Preferences.open(fakePlatform().keyValueStorage));
-}
+const newProvider = () => withMemoryPreferences((prefs) => new NotificationProvider(prefs));
 
 function entry(id: number, isRead: boolean, extra: Record<string, unknown> = {}) {
   return { id, title: `Title ${id}`, message: `Message ${id}`, is_read: isRead, ...extra };
@@ -36,8 +34,7 @@ function counting(provider: NotificationProvider): () => number {
 
 const customerId = () => SEEDED_CUSTOMER_ID;
 
-const sent = (method: string, path: string) =>
-  backend.requests.filter((r) => r.method === method && r.rawPath === path);
+const sent = (method: string, path: string) => requestsTo(backend, path, method);
 
 describe('fetchNotifications', () => {
   test("loads the seeded customer's list in the backend's order, with its unread count", async () => {
@@ -232,7 +229,7 @@ describe('markAllAsRead', () => {
 });
 
 test('onReady takes only a boolean argument as the back flag, then loads the list and the count', async () => {
-  expect([true, false, 'true', { isBack: true }, undefined, 1].map(notificationBackFlag)).toEqual([
+  expect([true, false, 'true', { isBack: true }, undefined, 1].map((arg) => backFlag(arg))).toEqual([
     true,
     false,
     false,

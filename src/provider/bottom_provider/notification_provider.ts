@@ -1,23 +1,21 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import type { Lookup } from '../../common/screen_context';
-import { session } from '../../common/session';
-import { route } from '../../helper/navigation_class';
-import { isJsonMap, tryInteger } from '../../models/json_readers';
-import { NotificationModel } from '../../models/notification_model';
-import { MLMApiService } from '../../services/mlm_api_service';
-import { isDashboard } from '../../utils/is_dashboard';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import type { Preferences } from '@/common/preferences';
+import { RequestGate } from '@/common/request_gate';
+import type { Lookup } from '@/common/screen_context';
+import { session } from '@/common/session';
+import { route } from '@/helper/navigation_class';
+import { isJsonMap, tryInteger } from '@/models/json_readers';
+import { NotificationModel } from '@/models/notification_model';
+import { backFlag } from '@/routes/route_arguments';
+import { MLMApiService } from '@/services/mlm_api_service';
+import { isDashboard } from '@/utils/is_dashboard';
 
 const BADGE_LIMIT = 99;
 
 export interface NotificationList {
   notifications: NotificationModel[];
   unreadTotal: number;
-}
-
-/** The back flag of the list page: only a boolean route argument counts. */
-export function notificationBackFlag(routeArgument: unknown): boolean {
-  return typeof routeArgument === 'boolean' ? routeArgument : false;
 }
 
 function countUnread(list: readonly NotificationModel[]): number {
@@ -50,7 +48,7 @@ function readCopy(n: NotificationModel): NotificationModel {
  * The customer's notifications from the backend, their unread count for the bell, and the stored
  * notification switch of the settings page.
  */
-export class NotificationProvider extends ChangeNotifier {
+export class NotificationProvider extends ChangeNotifier implements CustomerScopedState {
   notificationFlag = false;
   isBack = false;
   isLoading = false;
@@ -59,6 +57,9 @@ export class NotificationProvider extends ChangeNotifier {
   notifications: NotificationModel[] = [];
   /** Rows whose mark is in flight: a second tap must not count the row twice. */
   private readonly marking = new Set<number>();
+  // Only the latest list load applies its reply; logout makes every reply in flight stale.
+  private readonly gate = new RequestGate();
+  private readonly session = new RequestGate();
 
   constructor(readonly preferences: Preferences) {
     super();
@@ -66,12 +67,12 @@ export class NotificationProvider extends ChangeNotifier {
 
   /** The stored switch of the settings page; false when never set. */
   get getNotification(): boolean {
-    return this.preferences.getBool(session.notificationKey) ?? false;
+    return this.preferences.read(session.notificationKey) ?? false;
   }
 
   btnNotification(): void {
     this.notificationFlag = !this.getNotification;
-    void this.preferences.setBool(session.notificationKey, this.notificationFlag);
+    void this.preferences.write(session.notificationKey, this.notificationFlag);
     this.notifyListeners();
   }
 
@@ -87,12 +88,13 @@ export class NotificationProvider extends ChangeNotifier {
 
   /** Start of the list page, given the page's route argument. */
   async onReady(routeArgument: unknown): Promise<void> {
-    this.isBack = notificationBackFlag(routeArgument);
+    this.isBack = backFlag(routeArgument);
     await this.fetchNotifications({ showLoader: true });
     await this.fetchUnreadCount();
   }
 
   async fetchNotifications({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
+    const ticket = this.gate.begin();
     if (showLoader) {
       this.isLoading = true;
       this.notifyListeners();
@@ -100,10 +102,12 @@ export class NotificationProvider extends ChangeNotifier {
     let loaded: NotificationList = { notifications: [], unreadTotal: 0 };
     try {
       const reply = await MLMApiService.getNotifications();
+      if (!this.gate.isCurrent(ticket)) return;
       if (reply.success === true) loaded = readNotificationList(reply.data);
     } catch {
       // an entry that does not build: the list counts as failed
     }
+    if (!this.gate.isCurrent(ticket)) return;
     this.notifications = loaded.notifications;
     this.unreadTotal = loaded.unreadTotal;
     this.isLoading = false;
@@ -112,8 +116,9 @@ export class NotificationProvider extends ChangeNotifier {
 
   /** Refreshes the count only; a failed or unreadable reply keeps the count as it is. */
   async fetchUnreadCount(): Promise<void> {
+    const ticket = this.session.current();
     const reply = await MLMApiService.getUnreadNotificationCount();
-    if (reply.success !== true) return;
+    if (!this.session.isCurrent(ticket) || reply.success !== true) return;
     const data = reply.data;
     let count: number | undefined;
     if (isJsonMap(data)) count = tryInteger(data.unread_count);
@@ -130,9 +135,10 @@ export class NotificationProvider extends ChangeNotifier {
     const entry = this.notifications.find((n) => n.id === id);
     if (!entry || entry.isRead || this.marking.has(id)) return;
     this.marking.add(id);
+    const ticket = this.session.current();
     try {
       const reply = await MLMApiService.markNotificationAsRead(id);
-      if (reply.success !== true) return;
+      if (!this.session.isCurrent(ticket) || reply.success !== true) return;
       this.notifications = this.notifications.map((n) => (n.id === id ? readCopy(n) : n));
       this.unreadTotal = this.unreadTotal < 1 ? 0 : this.unreadTotal - 1;
       this.notifyListeners();
@@ -145,7 +151,9 @@ export class NotificationProvider extends ChangeNotifier {
     if (!this.hasNotifications || this.isMarkingAll) return;
     this.isMarkingAll = true;
     this.notifyListeners();
+    const ticket = this.session.current();
     const reply = await MLMApiService.markAllNotificationsAsRead();
+    if (!this.session.isCurrent(ticket)) return;
     if (reply.success === true) {
       this.notifications = this.notifications.map(readCopy);
       this.unreadTotal = 0;
@@ -156,8 +164,13 @@ export class NotificationProvider extends ChangeNotifier {
 
   /** Logout: the next customer on this phone starts without the previous one's list and badge. */
   clearCustomerData(): void {
+    this.gate.invalidate();
+    this.session.invalidate();
     this.notifications = [];
     this.unreadTotal = 0;
+    this.isLoading = false;
+    this.isMarkingAll = false;
+    this.marking.clear();
     this.notifyListeners();
   }
 

@@ -1,15 +1,17 @@
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, type Fault } from '../../../dev-backend';
-import type { ReactElement } from 'react';
+import {
+  SEEDED_CUSTOMER_ID,
+  SEEDED_MOBILE,
+  type Fault,
+  startDevBackendForTests,
+} from '@/testing/dev_backend_fixture';
 
-import { Preferences } from '../../common/preferences';
-import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import type { PolicyPageProps } from '../../screens/app_pages_screen/policy_page/policy_page';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
-import { recordingContext } from '../../testing/recording_context';
-import { isDashboard } from '../../utils/is_dashboard';
+import { route } from '@/helper/navigation_class';
+import type { PolicyPageArgument } from '@/routes/route_arguments';
+import { pageName, routeName } from '@/routes/route_name';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { fakePlatform } from '@/testing/fakes';
+import { recordingContext } from '@/testing/recording_context';
+import { isDashboard } from '@/utils/is_dashboard';
 import { SUCCESS_BAR } from '../auth_provider/auth_feedback';
 import { ENTER_EMAIL, VALID_EMAIL } from '../auth_provider/registration_provider';
 import {
@@ -20,8 +22,16 @@ import {
   ProfileProvider,
   policyContent,
 } from './profile_provider';
+import {
+  htmlFault,
+  jsonFault,
+  requestsTo,
+  signInSeededCustomer,
+  withMemoryPreferences,
+} from '@/testing/backend_helpers';
+import { deepValue } from '@/testing/deep_json';
 
-jest.mock('../../utils/is_dashboard', () => ({ isDashboard: jest.fn() }));
+jest.mock('@/utils/is_dashboard', () => ({ isDashboard: jest.fn() }));
 
 const PROFILE = 'GET /api/customer/profile';
 const SAVE = 'POST /api/customer/profile';
@@ -31,20 +41,10 @@ const SEEDED_ADDRESS = 'Flat 12B, Lotus Residency, MG Road, Pune, Maharashtra - 
 const backend = startDevBackendForTests();
 const secure = () => fakePlatform().secureStore.data;
 const storedPrefs = () => fakePlatform().keyValueStorage.data;
-const calls = (method: string, path: string) =>
-  backend().requests.filter((r) => r.method === method && r.rawPath === path);
-
-async function provider(): Promise<ProfileProvider> {
-  return new ProfileProvider(await Preferences.open(fakePlatform().keyValueStorage));
-}
-
+const calls = (method: string, path: string) => requestsTo(backend(), path, method);
+const provider = () => withMemoryPreferences((prefs) => new ProfileProvider(prefs));
 /** The secure store as the sign-in leaves it for the seeded customer. */
-function signedIn(snapshot: Record<string, string> = {}) {
-  secure().set('auth_token', backend().issueToken());
-  secure().set('customer_id', String(SEEDED_CUSTOMER_ID));
-  secure().set('mobile', SEEDED_MOBILE);
-  for (const [key, value] of Object.entries(snapshot)) secure().set(key, value);
-}
+const signedIn = (snapshot: Record<string, string> = {}) => signInSeededCustomer(backend(), snapshot);
 
 function profileReply(customer: Record<string, unknown>, profile?: Record<string, unknown>): Fault {
   const data = profile === undefined ? { customer } : { customer, profile };
@@ -292,12 +292,13 @@ describe('policies', () => {
     ['"content" is missing', { 'refund-policy': { title: 'Refund' } }, ''],
     ['"content" is a number', { 'refund-policy': { content: 12 } }, '12'],
     ['"content" is HTML', { 'refund-policy': { content: '<p>Hi</p>' } }, '<p>Hi</p>'],
+    ['"content" is nested too deeply to read', { 'refund-policy': { content: deepValue(10_000) } }, ''],
   ])('policy content when %s', (_name, policies, want) => {
     expect(policyContent(policies, 'refund-policy')).toBe(want);
   });
 
   test('opening a policy loads the policies only when none are held and no load runs', async () => {
-    const push = jest.spyOn(route, 'push').mockResolvedValue(undefined);
+    const push = jest.spyOn(route, 'pushNamed').mockResolvedValue(undefined);
     const p = await provider();
     const { context } = recordingContext();
     backend().setFault(POLICIES, { status: 500, times: 1 });
@@ -335,7 +336,6 @@ describe('policies', () => {
 describe('menu and back arrow', () => {
   test('a route row is pushed by name without an argument; a policy row opens its page titled by the row', async () => {
     const pushNamed = jest.spyOn(route, 'pushNamed').mockResolvedValue(undefined);
-    const push = jest.spyOn(route, 'push').mockResolvedValue(undefined);
     const p = await provider();
     const { context } = recordingContext();
     await p.onReady(context);
@@ -344,9 +344,9 @@ describe('menu and back arrow', () => {
     await p.onTapList(row('notification'), context);
     expect(pushNamed).toHaveBeenCalledWith(context, routeName.notificationScreen);
     await p.onTapList(row('Terms & Conditions'), context);
-    expect(pushedPage(push, 0).pageTitle).toBe('Terms & Conditions');
+    expect(pushedPage(pushNamed, 0).pageTitle).toBe('Terms & Conditions');
     await p.onTapList({ icon: '', title: '', subtitle: '', policySlug: 'refund-policy' }, context);
-    expect(pushedPage(push, 1).pageTitle).toBe('Policy');
+    expect(pushedPage(pushNamed, 1).pageTitle).toBe('Policy');
   });
 
   test('the back arrow pops with the back flag set and goes home without it', async () => {
@@ -504,15 +504,8 @@ interface Edits {
   address?: string;
 }
 
-/** The props of the page pushed by the n-th call of the spied `route.push`. */
-function pushedPage(push: jest.SpiedFunction<typeof route.push>, n: number): PolicyPageProps {
-  return (push.mock.calls[n]?.[1] as ReactElement<PolicyPageProps>).props;
-}
-
-function jsonFault(status: number, body: unknown): Fault {
-  return { status, body: JSON.stringify(body), contentType: 'application/json' };
-}
-
-function htmlFault(): Fault {
-  return { status: 500, body: '<html><body>Server Error</body></html>', contentType: 'text/html' };
+/** What the n-th policy page opened through the spied `route.pushNamed` shows. */
+function pushedPage(push: jest.SpiedFunction<typeof route.pushNamed>, n: number): PolicyPageArgument {
+  const opened = push.mock.calls.filter((call) => call[1] === pageName.policyPage);
+  return opened[n]?.[2]?.arg as PolicyPageArgument;
 }

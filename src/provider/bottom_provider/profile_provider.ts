@@ -1,11 +1,11 @@
-import { createElement } from 'react';
-
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import type { Lookup, ScreenContext } from '../../common/screen_context';
-import { appArray } from '../../common/theme/app_array';
-import type { ProfileMenuRecord } from '../../common/theme/app_array_types';
-import { route } from '../../helper/navigation_class';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import type { Preferences } from '@/common/preferences';
+import { RequestGate } from '@/common/request_gate';
+import type { Lookup, ScreenContext } from '@/common/screen_context';
+import { appArray } from '@/common/theme/app_array';
+import type { ProfileMenuRecord } from '@/common/theme/app_array_types';
+import { route } from '@/helper/navigation_class';
 import {
   asIdText,
   asInteger,
@@ -15,15 +15,16 @@ import {
   isJsonMap,
   read,
   type JsonMap,
-} from '../../models/json_readers';
-import type { UploadFile } from '../../platform/types';
-import { PolicyPage } from '../../screens/app_pages_screen/policy_page/policy_page';
-import { ApiService } from '../../services/api_service';
-import { isSuccess, type ApiReply } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { isDashboard } from '../../utils/is_dashboard';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+} from '@/models/json_readers';
+import type { UploadFile } from '@/platform/types';
+import { backFlag } from '@/routes/route_arguments';
+import { pageName } from '@/routes/route_name';
+import { ApiService } from '@/services/api_service';
+import { isSuccess, type ApiReply } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { isDashboard } from '@/utils/is_dashboard';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 import { emailProblem } from '../auth_provider/registration_provider';
 import { SUCCESS_BAR, devLog, replyFailureText, replyMessage } from '../auth_provider/auth_feedback';
 
@@ -34,16 +35,18 @@ export const PROFILE_UPDATE_FAILED = 'Failed to update profile';
 export const LOGIN_FIRST = 'Please login first';
 const POLICY_TITLE = 'Policy';
 
-/** The back flag of a profile page: its route argument when that is a boolean, else false. */
-export function profileBackFlag(routeArgument: unknown): boolean {
-  return typeof routeArgument === 'boolean' ? routeArgument : false;
-}
-
-/** The HTML of one policy in the policies map; empty when the slug or its "content" is missing. */
+/**
+ * The HTML of one policy in the policies map; empty when the slug or its "content" is missing, or
+ * the content is nested too deeply to read.
+ */
 export function policyContent(policies: JsonMap, slug: string): string {
   const policy = Object.hasOwn(policies, slug) ? policies[slug] : undefined;
   if (!isJsonMap(policy) || policy.content === undefined || policy.content === null) return '';
-  return asTextForm(policy.content, 'content');
+  try {
+    return asTextForm(policy.content, 'content');
+  } catch {
+    return '';
+  }
 }
 
 function show(context: ScreenContext, text: string, options?: Parameters<ScreenContext['showMessage']>[1]) {
@@ -55,7 +58,7 @@ function show(context: ScreenContext, text: string, options?: Parameters<ScreenC
  * the KYC screen: the stored customer, the server profile with its KYC status and document photos,
  * and the policy texts.
  */
-export class ProfileProvider extends ChangeNotifier {
+export class ProfileProvider extends ChangeNotifier implements CustomerScopedState {
   profileMenu: ProfileMenuRecord[] = [];
   isBack = false;
   isLoading = false;
@@ -74,8 +77,8 @@ export class ProfileProvider extends ChangeNotifier {
   aadharFrontFile: UploadFile | null = null;
   aadharBackFile: UploadFile | null = null;
   panFile: UploadFile | null = null;
-  // Bumped by a logout: replies to requests of the previous customer are dropped.
-  private generation = 0;
+  // Invalidated by a logout: replies to requests of the previous customer are dropped.
+  private readonly session = new RequestGate();
 
   /** `prefs` holds the profile's address under "user_address". */
   constructor(private readonly prefs: Preferences) {
@@ -86,7 +89,7 @@ export class ProfileProvider extends ChangeNotifier {
   async onReady(context: ScreenContext, routeArgument?: unknown): Promise<void> {
     this.profileMenu = appArray.profileMenuList.filter((row) => row.title !== 'setting');
     this.notifyListeners();
-    this.isBack = profileBackFlag(routeArgument);
+    this.isBack = backFlag(routeArgument);
     await this.loadCustomerData();
     await this.fetchPolicies();
     await this.loadToken();
@@ -96,13 +99,13 @@ export class ProfileProvider extends ChangeNotifier {
   /** The stored customer into the header and fields; an absent or empty value keeps what is shown. */
   async loadCustomerData(): Promise<void> {
     console.log('📥 Loading customer data from secure storage...');
-    const generation = this.generation;
+    const generation = this.session.current();
     try {
       const id = await SecureStorageService.getCustomerId();
       const name = await SecureStorageService.getName();
       const email = await SecureStorageService.getEmail();
       const mobile = await SecureStorageService.getMobile();
-      if (generation === this.generation) {
+      if (this.session.isCurrent(generation)) {
         if (id !== null) this.memberId = String(id);
         if (name) this.nameController.text = name;
         if (email) this.emailController.text = email;
@@ -115,8 +118,10 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   async loadToken(): Promise<void> {
+    const generation = this.session.current();
     try {
-      this.authToken = (await SecureStorageService.getToken()) ?? '';
+      const token = (await SecureStorageService.getToken()) ?? '';
+      if (this.session.isCurrent(generation)) this.authToken = token;
     } catch (error) {
       console.log('❌ Error loading token: ', error);
     }
@@ -126,11 +131,11 @@ export class ProfileProvider extends ChangeNotifier {
   /** The server profile; nothing without a token. Never fails: failures show in the message bar. */
   async fetchProfile(context: ScreenContext): Promise<void> {
     if (this.authToken === '') return;
-    const generation = this.generation;
+    const generation = this.session.current();
     this.isLoading = true;
     this.notifyListeners();
     const reply = await ApiService.getProfile(this.authToken);
-    if (generation !== this.generation) return;
+    if (!this.session.isCurrent(generation)) return;
     this.isLoading = false;
     this.notifyListeners();
     if (!isSuccess(reply)) {
@@ -170,11 +175,11 @@ export class ProfileProvider extends ChangeNotifier {
     this.panUrl = read(profile, 'pan_card_photo', asText) ?? '';
     this.kycState = read(profile, 'kyc_status', asText) ?? '';
     // A reply without a value never replaces a stored one with an empty one.
-    if (address !== undefined) void this.prefs.setString(USER_ADDRESS_KEY, address);
+    if (address !== undefined) void this.prefs.write(USER_ADDRESS_KEY, address);
     const id = read(customer, 'id', asInteger);
     if (id !== undefined) {
       const storedMobile = mobile ?? (await SecureStorageService.getMobile()) ?? '';
-      if (generation !== this.generation) return;
+      if (!this.session.isCurrent(generation)) return;
       await SecureStorageService.saveCustomerData(id, storedMobile, name, { email });
       console.log('✅ Profile data synced to secure storage');
     }
@@ -226,15 +231,15 @@ export class ProfileProvider extends ChangeNotifier {
       show(context, problem);
       return;
     }
-    const generation = this.generation;
+    const generation = this.session.current();
     try {
       this.isLoading = true;
       this.notifyListeners();
       const reply = await ApiService.updateProfile(name, email, address, this.authToken);
-      if (generation !== this.generation) return;
+      if (!this.session.isCurrent(generation)) return;
       this.isLoading = false;
       this.notifyListeners();
-      if (isSuccess(reply)) await this.keepSavedProfile(context, reply, { name, email, address });
+      if (isSuccess(reply)) await this.keepSavedProfile(context, reply, { name, email, address }, generation);
       else show(context, replyFailureText(reply, PROFILE_UPDATE_FAILED));
     } catch (error) {
       this.isLoading = false;
@@ -247,10 +252,12 @@ export class ProfileProvider extends ChangeNotifier {
     context: ScreenContext,
     reply: ApiReply,
     saved: { name: string; email: string; address: string },
+    generation: number,
   ): Promise<void> {
-    void this.prefs.setString(USER_ADDRESS_KEY, saved.address);
+    void this.prefs.write(USER_ADDRESS_KEY, saved.address);
     const id = await SecureStorageService.getCustomerId();
     const mobile = await SecureStorageService.getMobile();
+    if (!this.session.isCurrent(generation)) return;
     if (id !== null && mobile !== null) {
       await SecureStorageService.saveCustomerData(id, mobile, saved.name, { email: saved.email });
       console.log('✅ Customer data updated in secure storage');
@@ -263,7 +270,7 @@ export class ProfileProvider extends ChangeNotifier {
     if (Object.keys(this.policies).length === 0 && !this.isPolicyLoading) await this.fetchPolicies();
     if (!context.mounted()) return;
     const htmlContent = policyContent(this.policies, slug);
-    void route.push(context, createElement(PolicyPage, { pageTitle: title, htmlContent }));
+    void route.pushNamed(context, pageName.policyPage, { arg: { pageTitle: title, htmlContent } });
   }
 
   /**
@@ -271,7 +278,7 @@ export class ProfileProvider extends ChangeNotifier {
    * picks, token copy), so the next customer on this phone starts empty.
    */
   clearCustomerData(): void {
-    this.generation += 1;
+    this.session.invalidate();
     for (const field of [
       this.nameController,
       this.emailController,

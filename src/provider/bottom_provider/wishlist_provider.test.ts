@@ -4,6 +4,9 @@ import { SecureStorageService } from '../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
+import { route } from '../../helper/navigation_class';
+import { testRegistry } from '../../testing/test_registry';
+import { DashboardProvider } from './dashboard_provider';
 import { LOGIN_FIRST_TEXT, WishlistProvider } from './wishlist_provider';
 
 const currentBackend = startDevBackendForTests();
@@ -25,6 +28,7 @@ test('the seeded wishlist, and entries with missing keys kept as null', async ()
   const wishlist = await newProvider();
   await wishlist.fetchWishlist();
   expect(wishlist.wishlistItems.map((i) => i.id)).toEqual([3, 8]);
+  expect(wishlist.wishlistItems[1]!.discount).toBeNull();
   backend.setFault('GET /api/customer/wishlist', {
     status: 200,
     body: JSON.stringify({ success: true, data: [{ product: { id: 4, price: 10 } }] }),
@@ -86,14 +90,108 @@ test('a second toggle of one product while the first runs is ignored; the reload
   expect(wishlist.wishlistItems.map((i) => i.id)).toEqual([3, 8, 1]);
 });
 
-test('a wishlist reply that arrives after logout changes nothing', async () => {
+test.each<[string, (w: WishlistProvider) => void]>([
+  ['after logout', (w) => w.clearCustomerData()],
+  ['after the screen was left', (w) => w.onLeave()],
+])('a wishlist reply that arrives %s changes nothing', async (_name, leave) => {
   await SecureStorageService.saveToken(backend.issueToken());
   backend.setFault('GET /api/customer/wishlist', { delayMs: 100 });
   const wishlist = await newProvider();
   const late = wishlist.fetchWishlist();
   await new Promise((r) => setTimeout(r, 30));
-  wishlist.clearCustomerData();
+  leave(wishlist);
   await late;
   expect(wishlist.wishlistItems).toEqual([]);
-  expect(wishlist.authToken).toBe('');
+});
+
+describe('row actions', () => {
+  async function signedInWithList() {
+    await SecureStorageService.saveToken(backend.issueToken());
+    const registry = await testRegistry();
+    const wishlist = registry.lookup(WishlistProvider);
+    await wishlist.fetchWishlist();
+    const pushed: string[] = [];
+    jest.spyOn(route, 'pushNamed').mockImplementation((_c, name) => {
+      pushed.push(name);
+      return Promise.resolve(undefined);
+    });
+    const recorded = recordingContext();
+    const context = {
+      ...recorded.context,
+      lookup: registry.lookup.bind(registry),
+    } as typeof recorded.context;
+    return { registry, wishlist, pushed, context, recorded };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test('remove takes the product off and reloads the list', async () => {
+    const { wishlist, context, recorded } = await signedInWithList();
+    await wishlist.removeProduct(0, context);
+    expect(wishlist.wishlistItems.map((i) => i.id)).toEqual([8]);
+    expect(recorded.texts()).toEqual(['Product removed from wishlist']);
+  });
+
+  test('move to cart: one piece into the stored cart, off the wishlist, then the cart page', async () => {
+    const { registry, wishlist, pushed, context } = await signedInWithList();
+    await wishlist.moveToCart(1, context);
+    const seeded = backend.state.products[7]!;
+    expect(JSON.parse(registry.prefs.getString('cart_items')!)).toEqual([
+      {
+        id: 8,
+        title: seeded.title,
+        image: `${backend.url}${seeded.thumbnail}`,
+        finalAmount: seeded.sellingPrice.toFixed(2),
+        amount: seeded.price.toFixed(2),
+        qty: 1,
+      },
+    ]);
+    expect(wishlist.wishlistItems.map((i) => i.id)).toEqual([3]);
+    expect(pushed).toEqual(['/CartScreen']);
+  });
+
+  test('move to cart whose removal is refused: in the cart and still on the wishlist, nothing opens', async () => {
+    const { registry, wishlist, pushed, context, recorded } = await signedInWithList();
+    backend.setFault('POST /api/customer/wishlist/toggle', {
+      status: 500,
+      body: '{"success":false,"message":"Try later"}',
+    });
+    await wishlist.moveToCart(0, context);
+    expect(JSON.parse(registry.prefs.getString('cart_items')!)).toHaveLength(1);
+    expect(wishlist.wishlistItems).toHaveLength(2);
+    expect(recorded.texts()).toEqual(['Try later']);
+    expect(pushed).toEqual([]);
+  });
+
+  test('nothing runs once the screen is gone or for a row out of range', async () => {
+    const { wishlist, context, recorded } = await signedInWithList();
+    await wishlist.removeProduct(5, context);
+    recorded.unmount();
+    await wishlist.removeProduct(0, context);
+    await wishlist.moveToCart(0, context);
+    expect(toggles()).toHaveLength(0);
+  });
+
+  test('back actions: with the flag nothing more or a pop; without it the Home tab or home', async () => {
+    const { registry, wishlist, context } = await signedInWithList();
+    const dashboard = registry.lookup(DashboardProvider);
+    dashboard.changeTab(2);
+    wishlist.onBackPress(context, true, dashboard);
+    expect(dashboard.tabIndex).toBe(2);
+    wishlist.onBackPress(context, false, dashboard);
+    expect(dashboard.tabIndex).toBe(0);
+    const pop = jest.spyOn(route, 'pop').mockImplementation(() => undefined);
+    const reset = jest.spyOn(route, 'resetTo').mockImplementation(() => undefined);
+    wishlist.onDeviceBack(context, true);
+    expect([pop.mock.calls.length, reset.mock.calls.length]).toEqual([1, 0]);
+    wishlist.onDeviceBack(context, false);
+    expect([pop.mock.calls.length, reset.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('the back flag is only the boolean argument', async () => {
+    const { wishlist } = await signedInWithList();
+    await wishlist.onReady(true);
+    expect(wishlist.isBack).toBe(true);
+    await wishlist.onReady({ isBack: true });
+    expect(wishlist.isBack).toBe(false);
+  });
 });

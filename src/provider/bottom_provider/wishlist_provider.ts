@@ -1,7 +1,12 @@
 import { ChangeNotifier } from '../../common/change_notifier';
+import { route } from '../../helper/navigation_class';
+import { routeName } from '../../routes/route_name';
+import { isDashboard } from '../../utils/is_dashboard';
+import { CartProvider } from './cart_provider';
+import type { DashboardProvider } from './dashboard_provider';
 import type { Preferences } from '../../common/preferences';
 import { RequestGate } from '../../common/request_gate';
-import type { ScreenContext } from '../../common/screen_context';
+import type { Lookup, ScreenContext } from '../../common/screen_context';
 import { asList, asMap, failBuild, type JsonMap } from '../../models/json_readers';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { resolveAuthToken } from '../../services/auth_token';
@@ -111,6 +116,60 @@ export class WishlistProvider extends ChangeNotifier {
     } finally {
       this.toggling.delete(productId);
     }
+  }
+
+  /** Screen start: the back flag from the route's own boolean argument, then the list. */
+  async onReady(routeArgument: unknown): Promise<void> {
+    this.isBack = typeof routeArgument === 'boolean' ? routeArgument : false;
+    await this.fetchWishlist();
+  }
+
+  /** A wishlist screen went away: a load it started that is still in flight changes nothing. */
+  onLeave(): void {
+    this.gate.invalidate();
+  }
+
+  /** A row's close button: takes the product off the wishlist; the reload and message do the rest. */
+  async removeProduct(index: number, context: ScreenContext): Promise<void> {
+    const id = this.itemId(index, context);
+    if (id !== null) await this.toggleWishlist(id, context);
+  }
+
+  /**
+   * A row's cart button: the product into the cart (one piece), then off the wishlist, then the cart
+   * page. A failed removal leaves it on both and opens nothing.
+   */
+  async moveToCart(index: number, context: ScreenContext): Promise<void> {
+    const item = this.wishlistItems[index];
+    const id = this.itemId(index, context);
+    if (!item || id === null) return;
+    await context.lookup(CartProvider).addToCart({
+      id: item.id,
+      title: item.title,
+      image: item.image,
+      finalAmount: item.finalAmount,
+      amount: item.amount,
+    });
+    const removed = await this.toggleWishlist(id, context);
+    if (removed && context.mounted()) void route.pushNamed(context, routeName.cartScreen);
+  }
+
+  // The integer id of a row, while its screen is shown; null otherwise.
+  private itemId(index: number, context: ScreenContext): number | null {
+    if (!context.mounted() || index < 0) return null;
+    const id = this.wishlistItems[index]?.id;
+    return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+  }
+
+  /** After system back let the route close: without the back flag, the Home tab is selected. */
+  onBackPress(context: ScreenContext, isBack: boolean, dashboardProvider: DashboardProvider): void {
+    if (!isBack) dashboardProvider.moveTab(context, 0);
+  }
+
+  /** The back arrow and "Add Now": back when opened with the flag, else home. */
+  onDeviceBack(context: Lookup, isBack: boolean): void {
+    if (isBack) route.pop(context);
+    else isDashboard(context);
   }
 
   /** Logout: the next customer never sees this one's wishlist; a reply still in flight is dropped. */

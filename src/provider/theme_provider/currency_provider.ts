@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import type { Lookup } from '../../common/screen_context';
-import { appArray } from '../../common/theme/app_array';
-import type { CurrencyRecord } from '../../common/theme/app_array_types';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Preferences } from '@/common/preferences';
+import type { Lookup } from '@/common/screen_context';
+import { appArray } from '@/common/theme/app_array';
+import type { CurrencyRecord } from '@/common/theme/app_array_types';
 
 export const CURRENCY_RATE_KEY = 'currencyData';
 export const CURRENCY_INDEX_KEY = 'selectedIndex';
@@ -24,9 +24,9 @@ export class CurrencyProvider extends ChangeNotifier {
 
   constructor(readonly prefs: Preferences) {
     super();
-    const storedRate = prefs.getDouble(CURRENCY_RATE_KEY);
-    this.storedIndex = prefs.getInt(CURRENCY_INDEX_KEY) ?? null;
-    this.storedSymbol = prefs.getString(CURRENCY_SYMBOL_KEY) ?? null;
+    const storedRate = prefs.read(CURRENCY_RATE_KEY);
+    this.storedIndex = prefs.read(CURRENCY_INDEX_KEY) ?? null;
+    this.storedSymbol = prefs.read(CURRENCY_SYMBOL_KEY) ?? null;
     if (storedRate === undefined || this.storedIndex === null || this.storedSymbol === null) {
       this.store(DEFAULT_RATE, DEFAULT_INDEX, DEFAULT_SYMBOL);
     } else if (this.storedSymbol === '$') {
@@ -34,8 +34,8 @@ export class CurrencyProvider extends ChangeNotifier {
       this.rate = storedRate;
       this.currencySymbol = DEFAULT_SYMBOL;
       this.currencyIndex = this.storedIndex = DEFAULT_INDEX;
-      void prefs.setString(CURRENCY_SYMBOL_KEY, DEFAULT_SYMBOL);
-      void prefs.setInt(CURRENCY_INDEX_KEY, DEFAULT_INDEX);
+      void prefs.write(CURRENCY_SYMBOL_KEY, DEFAULT_SYMBOL);
+      void prefs.write(CURRENCY_INDEX_KEY, DEFAULT_INDEX);
     } else {
       this.rate = storedRate;
       this.currencySymbol = this.storedSymbol;
@@ -60,8 +60,8 @@ export class CurrencyProvider extends ChangeNotifier {
   }
 
   private store(rate: number, index: number, symbol: string): void {
-    void this.prefs.setDouble(CURRENCY_RATE_KEY, rate);
-    void this.prefs.setInt(CURRENCY_INDEX_KEY, index);
-    void this.prefs.setString(CURRENCY_SYMBOL_KEY, symbol);
+    void this.prefs.write(CURRENCY_RATE_KEY, rate);
+    void this.prefs.write(CURRENCY_INDEX_KEY, index);
+    void this.prefs.write(CURRENCY_SYMBOL_KEY, symbol);
   }
 }

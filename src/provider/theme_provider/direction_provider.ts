@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import { session } from '../../common/session';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Preferences } from '@/common/preferences';
+import { session } from '@/common/session';
 
 /**
  * The right-to-left layout switch, stored under "isDirection". `rtlFlag` is the in-memory flag
@@ -15,13 +15,13 @@ export class DirectionProvider extends ChangeNotifier {
 
   /** The stored switch, read on every access; absent is off. */
   get getDirection(): boolean {
-    return this.prefs.getBool(session.directionKey) ?? false;
+    return this.prefs.read(session.directionKey) ?? false;
   }
 
   /** The switch of settings and drawer. */
   btnDirection(): void {
     this.rtlFlag = !this.getDirection;
-    void this.prefs.setBool(session.directionKey, this.rtlFlag);
+    void this.prefs.write(session.directionKey, this.rtlFlag);
     this.notifyListeners();
   }
 }

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import type { AppLocale } from '../../common/theme/app_array_types';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Preferences } from '@/common/preferences';
+import type { AppLocale } from '@/common/theme/app_array_types';
 
 const SELECTED_LOCALE_KEY = 'selectedLocale';
 
@@ -28,7 +28,7 @@ export class LanguageProvider extends ChangeNotifier {
 
   constructor(readonly preferences: Preferences) {
     super();
-    const stored = preferences.getString(SELECTED_LOCALE_KEY);
+    const stored = preferences.read(SELECTED_LOCALE_KEY);
     if (stored === undefined) {
       this.locale = { languageCode: 'en' };
       this.setVal('english');
@@ -50,12 +50,12 @@ export class LanguageProvider extends ChangeNotifier {
     this.currentLanguage = name;
     const locale = Object.hasOwn(LOCALES, name) ? LOCALES[name as LanguageName] : LOCALES.english;
     this.locale = { ...locale };
-    void this.preferences.setString(SELECTED_LOCALE_KEY, locale.languageCode);
+    void this.preferences.write(SELECTED_LOCALE_KEY, locale.languageCode);
     this.notifyListeners();
   }
 
   /** The stored language code, or nothing before the first one is stored. */
   getLocal(): string | undefined {
-    return this.preferences.getString(SELECTED_LOCALE_KEY);
+    return this.preferences.read(SELECTED_LOCALE_KEY);
   }
 }

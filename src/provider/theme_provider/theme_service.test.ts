@@ -1,12 +1,10 @@
-import { Preferences } from '../../common/preferences';
-import { AppTheme } from '../../common/theme/app_theme';
-import { ThemeType, themeTypeText } from '../../common/theme/theme_type';
-import { fakePlatform } from '../../testing/fakes';
+import { AppTheme } from '@/common/theme/app_theme';
+import { ThemeType, themeTypeText } from '@/common/theme/theme_type';
+import { fakePlatform } from '@/testing/fakes';
 import { ThemeService } from './theme_service';
+import { withMemoryPreferences } from '@/testing/backend_helpers';
 
-async function service(): Promise<ThemeService> {
-  return new ThemeService(await Preferences.open(fakePlatform().keyValueStorage));
-}
+const service = () => withMemoryPreferences((prefs) => new ThemeService(prefs));
 
 test('first launch is light; the drawer and settings switches both invert the stored choice', async () => {
   const theme = await service();

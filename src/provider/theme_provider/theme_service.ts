@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import { session } from '../../common/session';
-import { AppTheme } from '../../common/theme/app_theme';
-import { ThemeType } from '../../common/theme/theme_type';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Preferences } from '@/common/preferences';
+import { session } from '@/common/session';
+import { AppTheme } from '@/common/theme/app_theme';
+import { ThemeType } from '@/common/theme/theme_type';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -16,7 +16,7 @@ export class ThemeService extends ChangeNotifier {
   }
 
   get isDarkMode(): boolean {
-    return this.prefs.getBool(session.darkModeKey) ?? false;
+    return this.prefs.read(session.darkModeKey) ?? false;
   }
 
   get theme(): ThemeMode {
@@ -30,14 +30,14 @@ export class ThemeService extends ChangeNotifier {
   /** The drawer's switch. */
   switchTheme(): void {
     const dark = this.isDarkMode;
-    void this.prefs.setBool(session.darkModeKey, !dark);
+    void this.prefs.write(session.darkModeKey, !dark);
     this.notifyListeners();
   }
 
   /** The settings screen's switch. */
   btnMode(): void {
     this.darkFlag = !this.isDarkMode;
-    void this.prefs.setBool(session.darkModeKey, this.darkFlag);
+    void this.prefs.write(session.darkModeKey, this.darkFlag);
     this.notifyListeners();
   }
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeName } from '../../routes/route_name';
-import { ProfileStatusService } from '../../services/profile_status_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { cleanUpSignIn, prepareSignIn, eventually, renderSignIn } from './sign_in_test_stack';
+import { routeName } from '@/routes/route_name';
+import { ProfileStatusService } from '@/services/profile_status_service';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { cleanUpSignIn, prepareSignIn, eventually, renderSignIn } from '@/testing/sign_in_test_stack';
 
 const NEW_MOBILE = '9123456780';
 startDevBackendForTests();

@@ -4,17 +4,16 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { type DevBackend } from '../../../dev-backend';
-import { setBaseUrl } from '../../config/base_url';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '../../helper/navigation_class';
-import { entry } from '../../provider/app_registry';
-import { SplashProvider } from '../../provider/auth_provider/splash_provider';
-import { routeName } from '../../routes/route_name';
-import { fakePlatform } from '../../testing/fakes';
-import { renderWithRegistry } from '../../testing/render_with_registry';
-import { UpdateDialogHost } from '../../widgets/update_dialog/update_dialog_host';
-import { updateDialogs } from '../../widgets/update_dialog/update_dialogs';
+import { type DevBackend, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { setBaseUrl } from '@/config/base_url';
+import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '@/helper/navigation_class';
+import { entry } from '@/provider/app_registry';
+import { SplashProvider } from '@/provider/auth_provider/splash_provider';
+import { routeName } from '@/routes/route_name';
+import { fakePlatform } from '@/testing/fakes';
+import { renderWithRegistry } from '@/testing/render_with_registry';
+import { UpdateDialogHost } from '@/widgets/update_dialog/update_dialog_host';
+import { updateDialogs } from '@/services/update_dialogs';
 import { SplashScreen } from './splash_screen';
 
 const VERSION = 'GET /api/app/version';
@@ -102,7 +101,9 @@ function offer(forced: boolean) {
 
 test('the page shows a spinner, then the logo: 150 until 1.4 s, growing to 200 at 2 s', async () => {
   fakePlatform().secureStore.data.set('auth_token', 'token-1');
-  backend.setFault(VERSION, { status: 200, body: '{"success":true,"data":null}', delayMs: 1_500 });
+  // The reply must still be on its way when the logo reaches its full size (else the page has gone):
+  // on a loaded machine the steps up to there take well over 300 ms of real time.
+  backend.setFault(VERSION, { status: 200, body: '{"success":true,"data":null}', delayMs: 1500 });
   await startSplash();
   expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#ffffff' });
   expect(screen.getByTestId('progress-indicator')).toBeTruthy();

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { imageAssets } from '../../common/assets/image_assets';
-import { pictureSource } from '../../common/assets/bundled_assets';
-import { argbToCss } from '../../common/colors';
-import { useScreenContext } from '../../common/screen_context';
-import { useListen } from '../../provider/app_registry';
-import { SplashProvider, type AnimationTicker } from '../../provider/auth_provider/splash_provider';
-import { CircularProgress } from '../../widgets/circular_progress';
-import { StatefulWrapper } from '../../widgets/stateful_wrapper';
+import { imageAssets } from '@/common/assets/image_assets';
+import { pictureSource } from '@/common/assets/bundled_assets';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/common/screen_context';
+import { useListen } from '@/provider/app_registry';
+import { SplashProvider, type AnimationTicker } from '@/provider/auth_provider/splash_provider';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 
 const START_DELAY_MS = 10;
 const WHITE = 0xffffffff;
@@ -40,11 +40,8 @@ export function SplashScreen() {
   const [pageTicker] = useState(() => new PageTicker());
   return (
     <StatefulWrapper
-      onInit={() => {
-        // A page left within the start delay starts nothing.
-        const start = setTimeout(() => void splash.onAnimate(pageTicker, context), START_DELAY_MS);
-        pageTicker.onDispose(() => clearTimeout(start));
-      }}
+      start={{ delayMs: START_DELAY_MS }}
+      onInit={() => void splash.onAnimate(pageTicker, context)}
       onDispose={() => pageTicker.dispose()}
     >
       <SafeAreaView style={styles.page} testID="splash-screen">

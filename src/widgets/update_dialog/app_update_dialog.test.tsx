@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppVersionModel, type AppVersionFields } from '../../models/app_version_model';
-import { AppUpdateStateService, type AppUpdateState } from '../../services/app_update_state_service';
-import { fakePlatform, SUCCESSFUL_UPDATE, type FakeUpdateRun } from '../../testing/fakes';
+import { AppVersionModel, type AppVersionFields } from '@/models/app_version_model';
+import { AppUpdateStateService, type AppUpdateState } from '@/services/app_update_state_service';
+import { fakePlatform, SUCCESSFUL_UPDATE, type FakeUpdateRun } from '@/testing/fakes';
 import { AppUpdateDialog } from './app_update_dialog';
 import { UpdateDialogHost } from './update_dialog_host';
-import { updateDialogs } from './update_dialogs';
+import { updateDialogs } from '@/services/update_dialogs';
 
 const APK = 'https://downloads.example.com/quenbry/app-release.apk';
 const REQUIRED = 'This update is required to continue using the app. Please update now.';

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../common/colors';
-import { appCss } from '../../common/theme/app_css';
-import type { AppVersionModel } from '../../models/app_version_model';
-import { useNotifiers } from '../../provider/app_registry';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import type { AppVersionModel } from '@/models/app_version_model';
+import { useNotifiers } from '@/provider/app_registry';
 import { AppUpdateDialogState, IDLE_STATUS_TEXT } from './app_update_dialog_state';
 import { UpdateIcon } from './update_icon';
 import { UpdateProgressBar } from './update_progress_bar';
-import { updateDialogs } from './update_dialogs';
+import { updateDialogs } from '@/services/update_dialogs';
 
 const PRIMARY = 0xff122636;
 const GREEN = 0xff4caf50;

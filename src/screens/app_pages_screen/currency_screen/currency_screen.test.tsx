@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CurrencyProvider } from '../../../provider/theme_provider/currency_provider';
-import { routeName } from '../../../routes/route_name';
-import { fakePlatform } from '../../../testing/fakes';
-import { shownPictures } from '../../../testing/render_with_registry';
-import { renderProfileStack } from '../../bottom_screens/profile_screen/profile_test_stack';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { routeName } from '@/routes/route_name';
+import { fakePlatform } from '@/testing/fakes';
+import { shownPictures } from '@/testing/render_with_registry';
+import { renderProfileStack } from '@/testing/profile_test_stack';
 
 const marks = () => screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked as boolean);
 const stored = (key: string) => fakePlatform().keyValueStorage.data.get(key);

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DevBackend } from '../../../../dev-backend';
-import { route } from '../../../helper/navigation_class';
+import { route, SCREEN_ROUTE } from '../../../helper/navigation_class';
 import { DetailsProvider } from '../../../provider/app_pages_provider/details_provider';
 import { CartProvider } from '../../../provider/bottom_provider/cart_provider';
 import { routeName } from '../../../routes/route_name';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { NamedPage, pageStarted, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import {
+  BuiltPage,
+  NamedPage,
+  pageStarted,
+  renderTestStack,
+  stackNames,
+} from '../../../testing/render_test_stack';
 import { shownPictures } from '../../../testing/render_with_registry';
 import { DetailsScreen } from './details_screen';
 import { UNAVAILABLE_TEXT } from './layouts/details_second_bottom_layout';
@@ -26,6 +32,7 @@ async function openDetails(arg: unknown, stored: Record<string, number | string>
       [BELOW]: NamedPage,
       [routeName.detailsScreen]: DetailsScreen,
       [routeName.cartScreen]: NamedPage,
+      [SCREEN_ROUTE]: BuiltPage,
     },
     initial: BELOW,
     fallback: BELOW,
@@ -123,9 +130,10 @@ test("a failure while the argument's product is shown changes nothing visible", 
 test('"Add to cart" adds the line and opens the cart above the page', async () => {
   const { registry } = await openDetails({ product: { id: 5, title: 'Oil', qty: 2 }, productId: 5 });
   await started();
+  const seeded = backend.state.products[4]!;
+  await waitFor(() => expect(screen.getAllByText(seeded.title).length).toBeGreaterThan(0));
   await act(() => fireEvent.press(screen.getByRole('button', { name: 'Add to cart' })));
   await waitFor(() => expect(stackNames()).toEqual([BELOW, routeName.detailsScreen, routeName.cartScreen]));
-  const seeded = backend.state.products[4]!;
   expect(registry.lookup(CartProvider).cartList).toEqual([
     {
       id: 5,
@@ -164,4 +172,15 @@ test('the back arrow and system back both leave the page and reset the state', a
   await act(async () => route.pop(null));
   await pageStarted();
   expect(details.hasProductData).toBe(false);
+});
+
+test('a tap on a picture opens it full screen, zoomable; Close goes back to the page', async () => {
+  await openDetails({ product: { id: 4, title: 'Bowl', thumbnail_image: 'assets/images/imageSofa.png' } });
+  await started();
+  const pages = stackNames().length;
+  await act(() => fireEvent.press(screen.getAllByLabelText('Open picture')[0]!));
+  await screen.findByTestId('zoomable-view');
+  expect(stackNames()).toHaveLength(pages + 1);
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+  await waitFor(() => expect(stackNames()).toHaveLength(pages));
 });

@@ -1,29 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
 import { DetailsProvider } from '../../../provider/app_pages_provider/details_provider';
-import { useListen, useRegistry } from '../../../provider/app_registry';
+import { useListen } from '../../../provider/app_registry';
 import { HomeProvider } from '../../../provider/bottom_provider/home_provider';
 import { DirectionProvider } from '../../../provider/theme_provider/direction_provider';
 import { ThemeService } from '../../../provider/theme_provider/theme_service';
 import { useRouteArgument } from '../../../routes/route_arguments';
-import { appColor } from '../../../utils/common_function';
-import { ButtonCommon } from '../../../widgets/button_common';
-import { CircularProgress } from '../../../widgets/circular_progress';
 import { DirectionLayout } from '../../../widgets/direction_layout';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
 import { DetailSubLayoutOne } from './layouts/detail_sub_layout_one';
 import { DetailsColorLayout } from './layouts/details_color_layout';
+import { DetailsLoadView, showsLoadView } from './layouts/details_load_view';
 import { DetailsSecondBottomLayout } from './layouts/details_second_bottom_layout';
 import { DetailsSubLayoutCarousel } from './layouts/details_sub_layout_carousel';
 import { DetailsSubLayoutName } from './layouts/details_sub_layout_name';
 import { DetailsSubLayoutThird } from './layouts/details_sub_layout_third';
 
 const START_DELAY_MS = 100;
-const PRIMARY = 0xff122636;
 
 /**
  * Runs `leave` once when the page goes: at its removal from the stack (a pop of any kind, or going
@@ -67,34 +62,8 @@ export function DetailsScreen() {
 }
 
 function DetailsBody({ details }: { details: DetailsProvider }) {
-  const context = useRegistry();
   const { height } = useWindowDimensions();
-  if (details.isLoading && !details.hasProductData) {
-    return (
-      <View style={styles.centre}>
-        <CircularProgress color={PRIMARY} />
-      </View>
-    );
-  }
-  if (details.message !== '' && !details.hasProductData) {
-    const id = details.productId;
-    return (
-      <View style={styles.centre}>
-        <Text style={[styles.message, { color: argbToCss(appColor(context).appTheme.secondaryText) }]}>
-          {details.message}
-        </Text>
-        <View style={[styles.retry, id === null && styles.disabled]}>
-          <ButtonCommon
-            title="Retry"
-            radius={10}
-            height={44}
-            width={140}
-            onTap={id === null ? undefined : () => void details.fetchProductDetails(id)}
-          />
-        </View>
-      </View>
-    );
-  }
+  if (showsLoadView(details)) return <DetailsLoadView details={details} />;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -116,8 +85,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { flexGrow: 1 },
   front: { marginTop: 112 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { ...appCss.regular14, textAlign: 'center' },
-  retry: { marginTop: 10 },
-  disabled: { opacity: 0.4 },
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { routeName } from '../../../routes/route_name';
-import { fakePlatform } from '../../../testing/fakes';
-import { openedNames, renderProfileStack } from '../../bottom_screens/profile_screen/profile_test_stack';
+import { routeName } from '@/routes/route_name';
+import { fakePlatform } from '@/testing/fakes';
+import { openedNames, renderProfileStack } from '@/testing/profile_test_stack';
 
 const marked = () =>
   screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked as boolean);

@@ -2,22 +2,26 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import { route } from '../../../helper/navigation_class';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor } from '../../../utils/common_function';
-import { CommonAppBar } from '../../../widgets/common_app_bar';
-import { DirectionLayout } from '../../../widgets/direction_layout';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { useRouteArgument, type PolicyPageArgument } from '@/routes/route_arguments';
+import { pageName } from '@/routes/route_name';
+import { appColor } from '@/utils/common_function';
+import { CommonAppBar } from '@/widgets/common_app_bar';
+import { DirectionLayout } from '@/widgets/direction_layout';
 import { PolicyHtml } from './policy_html';
 
 export const CONTENT_NOT_AVAILABLE = 'Content not available.';
 
-export interface PolicyPageProps {
-  pageTitle: string;
-  /** The policy's HTML; may be empty. */
-  htmlContent: string;
+export type PolicyPageProps = PolicyPageArgument;
+
+/** The policy page as the route "/PolicyPage", showing its argument. */
+export function PolicyPageRoute() {
+  const argument = useRouteArgument(pageName.policyPage);
+  return <PolicyPage pageTitle={argument?.pageTitle ?? ''} htmlContent={argument?.htmlContent ?? ''} />;
 }
 
 /** One policy text (privacy, terms, refund) as the backend serves it; built once with its texts. */

@@ -1,28 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE } from '../../../../dev-backend';
-import { ProfileProvider } from '../../../provider/bottom_provider/profile_provider';
-import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../../testing/fakes';
-import { messageBar } from '../../../widgets/message_bar';
-import {
-  openedNames,
-  renderProfileStack,
-  shownMessage,
-} from '../../bottom_screens/profile_screen/profile_test_stack';
+import { SEEDED_MOBILE, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { routeName } from '@/routes/route_name';
+import { fakePlatform } from '@/testing/fakes';
+import { messageBar } from '@/widgets/message_bar';
+import { openedNames, renderProfileStack, shownMessage } from '@/testing/profile_test_stack';
+import { requestsTo, signInSeededCustomer } from '@/testing/backend_helpers';
 
 const backend = startDevBackendForTests();
 const secure = () => fakePlatform().secureStore.data;
 const field = (hint: string) => screen.getByLabelText(hint);
-const saves = () =>
-  backend().requests.filter((r) => r.method === 'POST' && r.rawPath === '/api/customer/profile');
+const saves = () => requestsTo(backend(), '/api/customer/profile', 'POST');
 
-function signIn() {
-  secure().set('auth_token', backend().issueToken());
-  secure().set('customer_id', String(SEEDED_CUSTOMER_ID));
-  secure().set('mobile', SEEDED_MOBILE);
-}
+const signIn = () => signInSeededCustomer(backend());
 
 /** The edit page once its start sequence has filled the fields. */
 async function openEditPage() {

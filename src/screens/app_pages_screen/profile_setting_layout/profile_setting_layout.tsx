@@ -1,22 +1,22 @@
 import { Image } from 'expo-image';
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pictureSource } from '../../../common/assets/bundled_assets';
-import { imageAssets } from '../../../common/assets/image_assets';
-import { svgAssets } from '../../../common/assets/svg_assets';
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { useListen, useRead } from '../../../provider/app_registry';
-import { ProfileProvider } from '../../../provider/bottom_provider/profile_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor } from '../../../utils/common_function';
-import { DirectionLayout } from '../../../widgets/direction_layout';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { TintedSvg } from '../../../widgets/tinted_svg';
-import { ProfileWidget } from '../../bottom_screens/profile_screen/layouts/profile_widget';
+import { pictureSource } from '@/common/assets/bundled_assets';
+import { imageAssets } from '@/common/assets/image_assets';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/common/screen_context';
+import { useListen, useRead } from '@/provider/app_registry';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor } from '@/utils/common_function';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import { TintedSvg } from '@/widgets/tinted_svg';
+import { ProfileWidget } from '@/screens/bottom_screens/profile_screen/layouts/profile_widget';
 import { ProfileSettingButtonLayout } from './layouts/profile_setting_button_layout';
 import { ProfileSettingSubLayout } from './layouts/profile_setting_sub_layout';
 
@@ -28,20 +28,10 @@ export function ProfileSettingLayout() {
   useListen(ThemeService, LanguageProvider);
   const profile = useRead(ProfileProvider);
   const context = useScreenContext();
-  const frame = useRef<{ raf?: number; timer?: ReturnType<typeof setTimeout> }>({});
   const widget = new ProfileWidget();
-  const start = () => {
-    // After the first frame; the page has no route argument, so the back flag reads false.
-    frame.current.raf = requestAnimationFrame(() => {
-      frame.current.timer = setTimeout(() => void profile.onReady(context), 0);
-    });
-  };
-  const stop = () => {
-    if (frame.current.raf !== undefined) cancelAnimationFrame(frame.current.raf);
-    clearTimeout(frame.current.timer);
-  };
   return (
-    <StatefulWrapper onInit={start} onDispose={stop}>
+    // The page has no route argument, so the back flag reads false.
+    <StatefulWrapper start="afterFirstFrame" onInit={() => void profile.onReady(context)}>
       <DirectionLayout>
         <SafeAreaView
           testID="profile-setting-page"

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { route } from '../../../helper/navigation_class';
-import { MyApp } from '../../../main';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { routeName } from '../../../routes/route_name';
-import { fakePlatform } from '../../../testing/fakes';
-import { renderProfileStack } from '../../bottom_screens/profile_screen/profile_test_stack';
+import { route } from '@/helper/navigation_class';
+import { MyApp } from '@/main';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { routeName } from '@/routes/route_name';
+import { fakePlatform } from '@/testing/fakes';
+import { renderProfileStack } from '@/testing/profile_test_stack';
 
 // The shell's own route table, with this page in it.
-jest.mock('../../../routes/app_route', () => {
-  const actual = jest.requireActual('../../../routes/app_route');
+jest.mock('@/routes/app_route', () => {
+  const actual = jest.requireActual('@/routes/app_route');
   const { SettingLayout } = jest.requireActual('./setting_layout');
   const table = { ...actual.appRoute.routeTable, '/SettingLayout': SettingLayout };
   return { ...actual, appRoute: { ...actual.appRoute, routeTable: table } };
@@ -73,6 +73,8 @@ test('opened again, the page shows the stored values', async () => {
 test('in the app shell the switches change palette and direction without leaving the page', async () => {
   await render(<MyApp />);
   await screen.findByTestId('splash-screen');
+  // the splash page's start redraws it once the login check is read: wait for that, not just the page
+  await screen.findByTestId('splash-logo');
   await act(async () => {
     void route.pushNamed(null, routeName.settingLayout);
   });

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { route } from '../../../helper/navigation_class';
-import { entry } from '../../../provider/app_registry';
-import { CreatePasswordProvider } from '../../../provider/auth_provider/create_password_provider';
-import { LoginProvider } from '../../../provider/auth_provider/login_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { shownPictures } from '../../../testing/render_with_registry';
-import { messageBar } from '../../../widgets/message_bar';
-import { pageStarted, renderPasswordPage } from './password_pages_test_stack';
+import { route } from '@/helper/navigation_class';
+import { entry } from '@/provider/app_registry';
+import { CreatePasswordProvider } from '@/provider/auth_provider/create_password_provider';
+import { LoginProvider } from '@/provider/auth_provider/login_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { routeName } from '@/routes/route_name';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { shownPictures } from '@/testing/render_with_registry';
+import { messageBar } from '@/widgets/message_bar';
+import { pageStarted, renderPasswordPage } from '@/testing/password_pages_test_stack';
 
 const backend = startDevBackendForTests();
 const SECRET = 'Secret#Pass-4411';
@@ -98,7 +98,7 @@ test.each([
   });
   await typeBoth();
   await fireEvent.press(reset());
-  expect(stack()).toEqual(['__screen']);
+  expect(stack()).toEqual([null]);
   expect(await screen.findByText('Sign In')).toBeTruthy();
   expect(registry.lookup(CreatePasswordProvider).newPasswordController.text).toBe('');
   // The login page has a state object of its own.
@@ -111,7 +111,7 @@ test('the fresh login page replaces only the routes above the nearest "/LoginScr
     below: [routeName.pageList, routeName.loginScreen, routeName.pageList],
   });
   await fireEvent.press(reset());
-  expect(stack()).toEqual([routeName.pageList, routeName.loginScreen, '__screen']);
+  expect(stack()).toEqual([routeName.pageList, routeName.loginScreen, null]);
   expect(await screen.findByText('Sign In')).toBeTruthy();
 });
 

@@ -1,19 +1,19 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { appFonts } from '../../../common/app_fonts';
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import type { RouteParams } from '../../../helper/navigation_class';
-import { language } from '../../../languages/language';
-import { useListen } from '../../../provider/app_registry';
-import { CreatePasswordProvider } from '../../../provider/auth_provider/create_password_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { ButtonCommon } from '../../../widgets/button_common';
-import { VSpace } from '../../../widgets/space';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { appFonts } from '@/common/app_fonts';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useRouteArgument } from '@/routes/route_arguments';
+import { routeName } from '@/routes/route_name';
+import { useListen } from '@/provider/app_registry';
+import { CreatePasswordProvider } from '@/provider/auth_provider/create_password_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ButtonCommon } from '@/widgets/button_common';
+import { VSpace } from '@/widgets/space';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { AuthPageFrame } from '../auth_page_frame';
 import { CreatePasswordTextField } from './create_password_text_field';
 
@@ -23,10 +23,10 @@ const START_DELAY_MS = 10;
 export function CreatePassword() {
   const [provider] = useListen(CreatePasswordProvider, LanguageProvider);
   const context = useScreenContext();
-  const argument = (useRoute().params as RouteParams | undefined)?.arg;
+  const argument = useRouteArgument(routeName.createPassword);
   const { height } = useWindowDimensions();
   return (
-    <StatefulWrapper onInit={() => setTimeout(() => provider.onReady(context, argument), START_DELAY_MS)}>
+    <StatefulWrapper start={{ delayMs: START_DELAY_MS }} onInit={() => provider.onReady(context, argument)}>
       <AuthPageFrame formKey={provider.formKey}>
         <VSpace height={height * 0.23} />
         <Text style={title}>{language(context, appFonts.createNewPassword)}</Text>

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { appFonts } from '../../../common/app_fonts';
-import { svgAssets } from '../../../common/assets/svg_assets';
-import { language } from '../../../languages/language';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { CreatePasswordProvider } from '../../../provider/auth_provider/create_password_provider';
-import { CommonTextLayout } from '../../../widgets/common_text_layout';
-import { CommonWidget } from '../../../widgets/common_widget';
-import type { FocusNode } from '../../../widgets/focus_node';
-import { VSpace } from '../../../widgets/space';
-import type { TextEditingController } from '../../../widgets/text_editing_controller';
-import { TextFieldCommon } from '../../../widgets/text_field_common';
-import { TintedSvg } from '../../../widgets/tinted_svg';
+import { appFonts } from '@/common/app_fonts';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { CreatePasswordProvider } from '@/provider/auth_provider/create_password_provider';
+import { CommonTextLayout } from '@/widgets/common_text_layout';
+import { CommonWidget } from '@/widgets/common_widget';
+import type { FocusNode } from '@/common/controllers/focus_node';
+import { VSpace } from '@/widgets/space';
+import type { TextEditingController } from '@/common/controllers/text_editing_controller';
+import { TextFieldCommon } from '@/widgets/text_field_common';
+import { TintedSvg } from '@/widgets/tinted_svg';
 
 const ICON_SIZE = 24;
 

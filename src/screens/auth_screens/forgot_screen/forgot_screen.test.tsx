@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { route } from '../../../helper/navigation_class';
-import { ForgotProvider } from '../../../provider/auth_provider/forgot_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { shownPictures } from '../../../testing/render_with_registry';
-import { messageBar } from '../../../widgets/message_bar';
-import { pageStarted, renderPasswordPage } from '../create_password/password_pages_test_stack';
+import { route } from '@/helper/navigation_class';
+import { ForgotProvider } from '@/provider/auth_provider/forgot_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { routeName } from '@/routes/route_name';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { shownPictures } from '@/testing/render_with_registry';
+import { messageBar } from '@/widgets/message_bar';
+import { pageStarted, renderPasswordPage } from '@/testing/password_pages_test_stack';
 
 const backend = startDevBackendForTests();
 const EMAIL = 'someone@example.com';

@@ -1,23 +1,23 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { appFonts } from '../../../common/app_fonts';
-import { svgAssets } from '../../../common/assets/svg_assets';
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import type { RouteParams } from '../../../helper/navigation_class';
-import { language } from '../../../languages/language';
-import { useListen } from '../../../provider/app_registry';
-import { ForgotProvider } from '../../../provider/auth_provider/forgot_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { ButtonCommon } from '../../../widgets/button_common';
-import { CommonTextLayout } from '../../../widgets/common_text_layout';
-import { VSpace } from '../../../widgets/space';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { TextFieldCommon } from '../../../widgets/text_field_common';
-import { TintedSvg } from '../../../widgets/tinted_svg';
+import { appFonts } from '@/common/app_fonts';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useRouteArgument } from '@/routes/route_arguments';
+import { routeName } from '@/routes/route_name';
+import { useListen } from '@/provider/app_registry';
+import { ForgotProvider } from '@/provider/auth_provider/forgot_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ButtonCommon } from '@/widgets/button_common';
+import { CommonTextLayout } from '@/widgets/common_text_layout';
+import { VSpace } from '@/widgets/space';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import { TextFieldCommon } from '@/widgets/text_field_common';
+import { TintedSvg } from '@/widgets/tinted_svg';
 import { AuthPageFrame } from '../auth_page_frame';
 
 const START_DELAY_MS = 10;
@@ -27,10 +27,10 @@ const ICON_SIZE = 24;
 export function ForgotScreen() {
   const [forgot] = useListen(ForgotProvider, LanguageProvider);
   const context = useScreenContext();
-  const argument = (useRoute().params as RouteParams | undefined)?.arg;
+  const argument = useRouteArgument(routeName.forgotScreen);
   const { height } = useWindowDimensions();
   return (
-    <StatefulWrapper onInit={() => setTimeout(() => forgot.onReady(context, argument), START_DELAY_MS)}>
+    <StatefulWrapper start={{ delayMs: START_DELAY_MS }} onInit={() => forgot.onReady(context, argument)}>
       <AuthPageFrame formKey={forgot.formKey}>
         <VSpace height={height * 0.23} />
         <Text style={title}>{language(context, appFonts.forgotPassword)}</Text>

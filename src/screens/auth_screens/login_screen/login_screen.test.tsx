@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SEEDED_MOBILE } from '../../../../dev-backend';
-import { route } from '../../../helper/navigation_class';
-import { LoginProvider } from '../../../provider/auth_provider/login_provider';
-import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { shownPictures } from '../../../testing/render_with_registry';
-import { cleanUpSignIn, pageStarted, prepareSignIn, renderSignIn } from '../sign_in_test_stack';
+import { SEEDED_MOBILE, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { route } from '@/helper/navigation_class';
+import { LoginProvider } from '@/provider/auth_provider/login_provider';
+import { routeName } from '@/routes/route_name';
+import { shownPictures } from '@/testing/render_with_registry';
+import { cleanUpSignIn, pageStarted, prepareSignIn, renderSignIn } from '@/testing/sign_in_test_stack';
+import { requestsTo } from '@/testing/backend_helpers';
 
 const backend = startDevBackendForTests();
-const sends = () => backend().requests.filter((r) => r.rawPath === '/api/customer/send-otp');
+const sends = () => requestsTo(backend(), '/api/customer/send-otp');
 const signIn = () => screen.getByRole('button', { name: 'Sign In' });
 const bar = () => screen.queryByTestId('message-bar');
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { appFonts } from '../../../common/app_fonts';
-import { useScreenContext } from '../../../common/screen_context';
-import { language } from '../../../languages/language';
-import { useListen } from '../../../provider/app_registry';
-import { LoginProvider } from '../../../provider/auth_provider/login_provider';
-import { CommonWidget } from '../../../widgets/common_widget';
-import { VSpace } from '../../../widgets/space';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { appFonts } from '@/common/app_fonts';
+import { useScreenContext } from '@/common/screen_context';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { LoginProvider } from '@/provider/auth_provider/login_provider';
+import { CommonWidget } from '@/widgets/common_widget';
+import { VSpace } from '@/widgets/space';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { AuthButton } from '../auth_button';
 import { AuthPageFrame } from '../auth_page_frame';
 import { TextFieldLayout } from './text_field_layout';
@@ -21,7 +21,7 @@ export function LoginScreen() {
   const context = useScreenContext();
   const { height } = useWindowDimensions();
   return (
-    <StatefulWrapper onInit={() => setTimeout(() => login.onReady(context), START_DELAY_MS)}>
+    <StatefulWrapper start={{ delayMs: START_DELAY_MS }} onInit={() => login.onReady(context)}>
       <AuthPageFrame formKey={login.formKey}>
         {new CommonWidget().commonTextLoginRegistration(context)}
         <TextFieldLayout />

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../../../common/colors';
-import { appArray } from '../../../common/theme/app_array';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { OnBoardingProvider } from '../../../provider/auth_provider/on_boarding_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { appColor } from '../../../utils/common_function';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { argbToCss } from '@/common/colors';
+import { appArray } from '@/common/theme/app_array';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { OnBoardingProvider } from '@/provider/auth_provider/on_boarding_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { appColor } from '@/utils/common_function';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { OnBoardingData } from './layout/on_boarding_data';
 import { OnBoardingPageView } from './layout/on_boarding_page_view';
 import { OnBoardingScreenState } from './on_boarding_screen_state';
@@ -23,14 +23,17 @@ export function OnBoardingScreen() {
   const [onBoarding] = useListen(OnBoardingProvider, LanguageProvider);
   const context = useRegistry();
   const [state] = useState(() => new OnBoardingScreenState());
-  const start = () => state.startAfter(START_DELAY_MS, () => onBoarding.onRotateCircle(state));
   const end = () => {
     state.dispose();
     onBoarding.onDispose(state);
   };
   const page = argbToCss(appColor(context).appTheme.primary);
   return (
-    <StatefulWrapper onInit={start} onDispose={end}>
+    <StatefulWrapper
+      start={{ delayMs: START_DELAY_MS }}
+      onInit={() => onBoarding.onRotateCircle(state)}
+      onDispose={end}
+    >
       <SafeAreaView testID="on-boarding-screen" style={[styles.page, { backgroundColor: page }]}>
         <OnBoardingPageView
           controller={onBoarding.pageController}

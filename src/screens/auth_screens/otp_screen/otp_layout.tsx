@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
-import { useListen, useNotifiers, useRegistry } from '../../../provider/app_registry';
-import { VerifyOtpProvider, type OtpCellTheme } from '../../../provider/auth_provider/verify_otp_provider';
-import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { useListen, useNotifiers, useRegistry } from '@/provider/app_registry';
+import { VerifyOtpProvider, type OtpCellTheme } from '@/provider/auth_provider/verify_otp_provider';
+import type { TextEditingController } from '@/common/controllers/text_editing_controller';
 
 const CELL_COUNT = 6;
 

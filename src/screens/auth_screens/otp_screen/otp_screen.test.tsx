@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SEEDED_MOBILE } from '../../../../dev-backend';
-import { SUCCESS_BAR } from '../../../provider/auth_provider/auth_feedback';
-import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { cleanUpSignIn, prepareSignIn, eventually, renderSignIn } from '../sign_in_test_stack';
+import { SEEDED_MOBILE, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { SUCCESS_BAR } from '@/provider/auth_provider/auth_feedback';
+import { routeName } from '@/routes/route_name';
+import { cleanUpSignIn, prepareSignIn, eventually, renderSignIn } from '@/testing/sign_in_test_stack';
+import { requestsTo } from '@/testing/backend_helpers';
 
 const backend = startDevBackendForTests();
 const verify = () => screen.getByRole('button', { name: 'Verify' });
 const codeInput = () => screen.getByLabelText('OTP');
 const barColour = () => StyleSheet.flatten(screen.queryByTestId('message-bar')?.props.style).backgroundColor;
-const fcmSends = () => backend().requests.filter((r) => r.rawPath === '/api/customer/fcm-token').length;
+const fcmSends = () => requestsTo(backend(), '/api/customer/fcm-token').length;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Opens the code page and lets its start run. */

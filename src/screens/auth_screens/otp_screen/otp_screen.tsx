@@ -1,18 +1,18 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { appFonts } from '../../../common/app_fonts';
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import type { RouteParams } from '../../../helper/navigation_class';
-import { language } from '../../../languages/language';
-import { useListen } from '../../../provider/app_registry';
-import { VerifyOtpProvider } from '../../../provider/auth_provider/verify_otp_provider';
-import { CommonTextLayout } from '../../../widgets/common_text_layout';
-import { VSpace } from '../../../widgets/space';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { appFonts } from '@/common/app_fonts';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useRouteArgument } from '@/routes/route_arguments';
+import { routeName } from '@/routes/route_name';
+import { useListen } from '@/provider/app_registry';
+import { VerifyOtpProvider } from '@/provider/auth_provider/verify_otp_provider';
+import { CommonTextLayout } from '@/widgets/common_text_layout';
+import { VSpace } from '@/widgets/space';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { AuthButton } from '../auth_button';
 import { AuthPageFrame } from '../auth_page_frame';
 import { OtpLayout } from './otp_layout';
@@ -24,11 +24,11 @@ const START_DELAY_MS = 10;
 export function OTPScreen() {
   const [otp] = useListen(VerifyOtpProvider);
   const context = useScreenContext();
-  const argument = (useRoute().params as RouteParams | undefined)?.arg;
+  const argument = useRouteArgument(routeName.otpScreen);
   const { height } = useWindowDimensions();
   const number = otp.otpMobile !== '' ? `+91 ${otp.otpMobile}` : language(context, appFonts.number);
   return (
-    <StatefulWrapper onInit={() => setTimeout(() => otp.onReady(context, argument), START_DELAY_MS)}>
+    <StatefulWrapper start={{ delayMs: START_DELAY_MS }} onInit={() => otp.onReady(context, argument)}>
       <AuthPageFrame formKey={otp.formKey}>
         <VSpace height={height * 0.23} />
         <Text style={title}>{language(context, appFonts.otpVerify)}</Text>

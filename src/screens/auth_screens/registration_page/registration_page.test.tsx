@@ -1,21 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SEEDED_CUSTOMER_ID } from '../../../../dev-backend';
-import { route, type RouteParams } from '../../../helper/navigation_class';
-import { SUCCESS_BAR } from '../../../provider/auth_provider/auth_feedback';
-import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../../testing/fakes';
-import { shownPictures } from '../../../testing/render_with_registry';
-import { cleanUpSignIn, prepareSignIn, renderSignIn } from '../sign_in_test_stack';
+import { SEEDED_CUSTOMER_ID, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { route, type RouteParams } from '@/helper/navigation_class';
+import { SUCCESS_BAR } from '@/provider/auth_provider/auth_feedback';
+import { routeName } from '@/routes/route_name';
+import { fakePlatform } from '@/testing/fakes';
+import { shownPictures } from '@/testing/render_with_registry';
+import { cleanUpSignIn, prepareSignIn, renderSignIn } from '@/testing/sign_in_test_stack';
+import { requestsTo } from '@/testing/backend_helpers';
 
 const backend = startDevBackendForTests();
 const complete = () => screen.getByRole('button', { name: 'Complete Profile' });
 const nameField = () => screen.getByPlaceholderText('Enter your Name');
 const emailField = () => screen.getByPlaceholderText('Enter your email id');
-const completions = () =>
-  backend().requests.filter((r) => r.rawPath === '/api/customer/complete-registration');
+const completions = () => requestsTo(backend(), '/api/customer/complete-registration');
 
 function signedIn(values: Record<string, string> = {}) {
   const store = fakePlatform().secureStore.data;

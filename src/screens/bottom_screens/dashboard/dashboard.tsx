@@ -1,28 +1,30 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import type { RouteParams } from '../../../helper/navigation_class';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/common/screen_context';
+import type { RouteParams } from '@/helper/navigation_class';
 import {
   entry,
   perCustomerEntry,
   RegistryScope,
   useListen,
   type RegistryEntry,
-} from '../../../provider/app_registry';
-import { DashboardProvider, type DrawerControl } from '../../../provider/bottom_provider/dashboard_provider';
-import { HomeProvider } from '../../../provider/bottom_provider/home_provider';
-import { DirectionProvider } from '../../../provider/theme_provider/direction_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { isThemeColorReturn, isThemeColorReturnDark } from '../../../utils/common_function';
-import { isLayoutRTL } from '../../../utils/direction_function';
-import { CircularProgress } from '../../../widgets/circular_progress';
-import { DirectionLayout } from '../../../widgets/direction_layout';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+} from '@/provider/app_registry';
+import { DashboardProvider, type DrawerControl } from '@/provider/bottom_provider/dashboard_provider';
+import { HomeProvider } from '@/provider/bottom_provider/home_provider';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { mainFrameTabs } from '@/routes/main_frame_tabs';
+import { useRouteParams } from '@/routes/route_arguments';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { isThemeColorReturn, isThemeColorReturnDark } from '@/utils/common_function';
+import { isLayoutRTL } from '@/utils/direction_function';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { CommonNavigationDrawer, DRAWER_WIDTH, DrawerCloser } from './common_navigation_drawer';
 import { DashboardTabLayout } from './dashboard_tab_layout';
 
@@ -33,8 +35,7 @@ const START_DELAY_MS = 50;
  * params and gets state objects of its own, seen only by its tabs, tab bar and drawer.
  */
 export function Dashboard() {
-  const params = useRoute().params as RouteParams | undefined;
-  const scope = params?.freshScope;
+  const scope = useRouteParams().freshScope;
   if (!scope) return <DashboardFrame />;
   return (
     <RegistryScope provide={freshEntries(scope)}>
@@ -54,7 +55,6 @@ function DashboardFrame() {
   const [dashboard] = useListen(DashboardProvider, HomeProvider, ThemeService, DirectionProvider);
   const context = useScreenContext();
   const { open, control } = useDrawerControl();
-  const startTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => dashboard.frameKey.attach(control), [dashboard, control]);
   useFocusEffect(
@@ -71,14 +71,9 @@ function DashboardFrame() {
 
   const background = argbToCss(isThemeColorReturnDark(context));
   const controller = dashboard.tabController;
-  const TabScreen = controller ? dashboard.tabScreens[controller.index] : undefined;
+  const TabScreen = controller ? mainFrameTabs[controller.index] : undefined;
   return (
-    <StatefulWrapper
-      onInit={() => {
-        startTimer.current = setTimeout(() => dashboard.initTabController(), START_DELAY_MS);
-      }}
-      onDispose={() => clearTimeout(startTimer.current)}
-    >
+    <StatefulWrapper start={{ delayMs: START_DELAY_MS }} onInit={() => dashboard.initTabController()}>
       <DirectionLayout>
         <DrawerCloser.Provider value={control.closeDrawer}>
           <Drawer

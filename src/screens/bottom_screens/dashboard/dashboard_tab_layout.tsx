@@ -1,12 +1,12 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss, withOpacity, type Argb } from '../../../common/colors';
-import { appArray } from '../../../common/theme/app_array';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { DashboardProvider, TabController } from '../../../provider/bottom_provider/dashboard_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor, isThemeColorReturnDark } from '../../../utils/common_function';
+import { argbToCss, withOpacity, type Argb } from '@/common/colors';
+import { appArray } from '@/common/theme/app_array';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { DashboardProvider, TabController } from '@/provider/bottom_provider/dashboard_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isThemeColorReturnDark } from '@/utils/common_function';
 import { DashboardWidget } from './dashboard_widget';
 
 const TAB_BAR_HEIGHT = 65;
@@ -16,7 +16,7 @@ export function DashboardTabLayout() {
   const [dashboard] = useListen(DashboardProvider, ThemeService);
   const context = useRegistry();
   // Until the frame has made its controller the bar keeps one of its own, starting at Home.
-  const [ownController] = useState(() => new TabController(dashboard.tabScreens.length));
+  const [ownController] = useState(() => new TabController(dashboard.tabCount));
   const controller = dashboard.tabController ?? ownController;
   const widget = new DashboardWidget();
   const barColour = isThemeColorReturnDark(context);

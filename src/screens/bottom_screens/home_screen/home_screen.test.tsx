@@ -144,6 +144,36 @@ test('an incomplete profile shows the completion banner above the page', async (
   await screen.findByText('Complete Your Profile');
 });
 
+test('a slide opens its preview until Close; a slide without picture opens nothing; the fixed banner opens the product list', async () => {
+  backend.setFault('GET /api/sliders', {
+    status: 200,
+    body: JSON.stringify({
+      success: true,
+      data: [
+        { id: 1, image: 'assets/images/imageSofa.png' },
+        { id: 2, image: ' ' },
+      ],
+    }),
+    times: 1,
+  });
+  const { home } = await openHome();
+  await started();
+  await waitFor(() => expect(home.sliders).toHaveLength(2));
+  const slides = screen.getAllByRole('imagebutton', { name: 'Banner' });
+  await act(() => fireEvent.press(slides.find((s) => within(s).queryByTestId('picture-failed'))!));
+  expect(screen.queryByTestId('zoomable-view')).toBeNull();
+  await act(() => fireEvent.press(slides.find((s) => !within(s).queryByTestId('picture-failed'))!));
+  await screen.findByTestId('zoomable-view');
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+  await waitFor(() => expect(screen.queryByTestId('zoomable-view')).toBeNull());
+
+  backend.setFault('GET /api/sliders', { status: 200, body: '{"success":true,"data":[]}' });
+  await act(async () => home.onReady());
+  expect(home.sliders).toEqual([]);
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'View More' })));
+  expect(stackNames()).toEqual([routeName.homeScreen, routeName.productListScreen]);
+});
+
 describe('app bar', () => {
   test.each<[string, () => Promise<void>, Record<string, string>, string]>([
     ['the stored name', () => signIn('Asha'), {}, 'Asha'],

@@ -4,17 +4,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../../dev-backend';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '../../../helper/navigation_class';
-import { entry } from '../../../provider/app_registry';
-import { NotificationProvider } from '../../../provider/bottom_provider/notification_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { renderWithRegistry, shownPictures } from '../../../testing/render_with_registry';
+import { SEEDED_CUSTOMER_ID, type DevBackend, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '@/helper/navigation_class';
+import { entry } from '@/provider/app_registry';
+import { NotificationProvider } from '@/provider/bottom_provider/notification_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { routeName } from '@/routes/route_name';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { renderWithRegistry, shownPictures } from '@/testing/render_with_registry';
+import { deepJsonText } from '@/testing/deep_json';
 import { EmptyNotification } from './empty_notification';
 import { NotificationScreen } from './notification_screen';
+import { requestsTo } from '@/testing/backend_helpers';
 
 const BELOW = '/Below';
 const EMPTY_TITLE = 'No New Notifications !';
@@ -27,6 +28,19 @@ beforeEach(() => {
 
 beforeEach(async () => {
   await SecureStorageService.saveToken(backend.issueToken());
+});
+
+// A start still loading (the unread count comes after the list) would redraw the page after the
+// test's last step: let every start finish inside act.
+let starts: jest.SpiedFunction<NotificationProvider['onReady']>;
+beforeEach(() => {
+  starts = jest.spyOn(NotificationProvider.prototype, 'onReady');
+});
+afterEach(async () => {
+  await act(async () => {
+    await Promise.allSettled(starts.mock.results.map((r) => r.value));
+  });
+  starts.mockRestore();
 });
 
 const Stack = createNativeStackNavigator();
@@ -65,7 +79,7 @@ async function open(name: string, options: { arg?: unknown; dark?: boolean } = {
 const stackNames = () => route.stack().map((r) => r.name);
 const fontSizeOf = (text: string) =>
   (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).fontSize;
-const listCalls = () => backend.requests.filter((r) => r.rawPath === '/api/notifications?page=1').length;
+const listCalls = () => requestsTo(backend, '/api/notifications?page=1').length;
 /** The pictures shown, without the app bar's arrow. */
 const pictures = () => shownPictures().filter((p) => !p.endsWith('.svg'));
 const back = () => act(() => fireEvent.press(screen.getByLabelText('Back')));
@@ -88,7 +102,7 @@ test('the list: unread titles larger, a tap marks one read, "Mark all as read" m
   const busy = screen.getByText('Updating...');
   await act(() => fireEvent.press(busy));
   await waitFor(() => expect(screen.queryByText('Updating...')).toBeNull());
-  expect(backend.requests.filter((r) => r.rawPath === '/api/notifications/read-all')).toHaveLength(1);
+  expect(requestsTo(backend, '/api/notifications/read-all')).toHaveLength(1);
   expect(screen.queryByText('Mark all as read')).toBeNull();
   expect(fontSizeOf('Commission earned')).toBe(12);
 });
@@ -151,6 +165,20 @@ test('a failed load shows the empty page, whose arrow closes the page without a 
   screen.getByText(EMPTY_TITLE);
   await back();
   await waitFor(() => expect(stackNames()).toEqual([BELOW]));
+});
+
+test('one entry whose "data" is nested too deeply fails the load like a wrong type, not the drawing', async () => {
+  const entries = [
+    { id: 1, type: 'order', title: 'Fine one', data: { image_url: 'https://example.com/a.png' } },
+    { id: 2, type: 'order', title: 'Deep one', data: { image_url: '__deep__' } },
+  ];
+  // JSON.stringify cannot write the deep value, so it goes into the body as text
+  const body = JSON.stringify({ success: true, data: entries }).replace('"__deep__"', deepJsonText(10_000));
+  backend.setFault('GET /api/notifications', { body });
+  await open(routeName.notificationScreen);
+  await waitFor(() => expect(listCalls()).toBe(1));
+  await waitFor(() => screen.getByText(EMPTY_TITLE));
+  expect(screen.queryByText('Fine one')).toBeNull();
 });
 
 test.each<[string, boolean, string]>([

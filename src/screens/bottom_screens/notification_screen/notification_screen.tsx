@@ -1,19 +1,16 @@
-import { useRoute } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import type { RouteParams } from '../../../helper/navigation_class';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import {
-  NotificationProvider,
-  notificationBackFlag,
-} from '../../../provider/bottom_provider/notification_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor, isThemeColorReturn } from '../../../utils/common_function';
-import { CircularProgress } from '../../../widgets/circular_progress';
-import { DirectionLayout } from '../../../widgets/direction_layout';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { argbToCss } from '@/common/colors';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { NotificationProvider } from '@/provider/bottom_provider/notification_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { backFlag, useRouteArgument } from '@/routes/route_arguments';
+import { routeName } from '@/routes/route_name';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { EmptyNotification } from './empty_notification';
 import { NotificationListLayout } from './layouts/notification_list_layout';
 
@@ -23,16 +20,11 @@ const START_DELAY_MS = 10;
 export function NotificationScreen() {
   const [provider] = useListen(NotificationProvider, ThemeService);
   const context = useRegistry();
-  const routeArgument = (useRoute().params as RouteParams | undefined)?.arg;
+  const routeArgument = useRouteArgument(routeName.notificationScreen);
   // The page's own argument, not the shared object's copy: another list page may have replaced it.
-  const isBack = notificationBackFlag(routeArgument);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const start = () => {
-    timer.current = setTimeout(() => void provider.onReady(routeArgument), START_DELAY_MS);
-  };
-  const stop = () => clearTimeout(timer.current);
+  const isBack = backFlag(routeArgument);
   return (
-    <StatefulWrapper onInit={start} onDispose={stop}>
+    <StatefulWrapper start={{ delayMs: START_DELAY_MS }} onInit={() => void provider.onReady(routeArgument)}>
       {!provider.isLoading && !provider.hasNotifications ? (
         <EmptyNotification onRefresh={() => void provider.refreshNotifications()} />
       ) : (

@@ -1,20 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE } from '../../../../dev-backend';
-import { route } from '../../../helper/navigation_class';
-import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../../testing/fakes';
-import { renderFrameStack, stackShape, waitForTabs } from '../../../testing/render_frame_stack';
-import { shownPictures } from '../../../testing/render_with_registry';
-import { messageBar } from '../../../widgets/message_bar';
-import { openedNames, profileEntries, renderProfileStack } from './profile_test_stack';
+import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { route } from '@/helper/navigation_class';
+import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { routeName } from '@/routes/route_name';
+import { renderFrameStack, stackShape, waitForTabs } from '@/testing/render_frame_stack';
+import { shownPictures } from '@/testing/render_with_registry';
+import { messageBar } from '@/widgets/message_bar';
+import { openedNames, profileEntries, renderProfileStack } from '@/testing/profile_test_stack';
+import { signInSeededCustomer } from '@/testing/backend_helpers';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
 
 const backend = startDevBackendForTests();
-const secure = () => fakePlatform().secureStore.data;
 const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 const backArrow = () => act(() => fireEvent.press(screen.getByLabelText('Back')));
 
@@ -32,11 +31,7 @@ const MENU = [
   ['Refund Policy', 'Refund and returns'],
 ];
 
-function signIn() {
-  secure().set('auth_token', backend().issueToken());
-  secure().set('customer_id', String(SEEDED_CUSTOMER_ID));
-  secure().set('mobile', SEEDED_MOBILE);
-}
+const signIn = () => signInSeededCustomer(backend());
 
 /** The profile page opened as a route, after its start sequence has loaded. */
 async function openProfile(options: Parameters<typeof renderProfileStack>[1] = {}) {
@@ -107,8 +102,12 @@ describe('header and menu', () => {
       expect(route.stack().at(-1)?.params).not.toHaveProperty('arg');
       await act(async () => route.pop(null));
     }
+    const editStart = jest.spyOn(ProfileProvider.prototype, 'onReady');
     await act(async () => fireEvent.press(screen.getByLabelText('Edit profile')));
     expect(openedNames().at(-1)).toBe(routeName.profileSettingLayout);
+    // the edit page's start redraws the pages as its replies come: let it finish before the test ends
+    await waitFor(() => expect(editStart).toHaveBeenCalled());
+    await act(async () => editStart.mock.results[0]!.value);
   });
 
   test('a policy row opens its page with the text of the policy; its back arrow returns', async () => {

@@ -1,21 +1,20 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext, type ScreenContext } from '../../../common/screen_context';
-import type { RouteParams } from '../../../helper/navigation_class';
-import { useListen } from '../../../provider/app_registry';
-import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
-import { ProfileProvider, profileBackFlag } from '../../../provider/bottom_provider/profile_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { routeName } from '../../../routes/route_name';
-import { appColor } from '../../../utils/common_function';
-import { isDashboard } from '../../../utils/is_dashboard';
-import { DirectionLayout } from '../../../widgets/direction_layout';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/common/screen_context';
+import { useListen } from '@/provider/app_registry';
+import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { backFlag, useRouteArgument } from '@/routes/route_arguments';
+import { routeName } from '@/routes/route_name';
+import { appColor } from '@/utils/common_function';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import { useShownAsTab, useTabSystemBack } from '@/widgets/tab_system_back';
 import { ProfileAppbarLayout } from './layouts/profile_appbar_layout';
 import { ProfileHeaderLayout } from './layouts/profile_header_layout';
 import { ProfileSubLayout } from './layouts/profile_sub_layout';
@@ -29,12 +28,10 @@ const START_DELAY_MS = 50;
 export function ProfileScreen() {
   const [, , profile] = useListen(DashboardProvider, ThemeService, ProfileProvider, LanguageProvider);
   const context = useScreenContext();
-  const current = useRoute();
-  const routeArgument = (current.params as RouteParams | undefined)?.arg;
-  const isBack = profileBackFlag(routeArgument);
-  const asTab = current.name === routeName.dashboard;
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useSystemBack(context, isBack, asTab);
+  const routeArgument = useRouteArgument(routeName.profileScreen);
+  const isBack = backFlag(routeArgument);
+  const asTab = useShownAsTab();
+  useTabSystemBack(context, isBack, asTab);
   const page = (
     <View
       style={[styles.page, { backgroundColor: argbToCss(appColor(context).appTheme.scaffoldBackground) }]}
@@ -47,10 +44,8 @@ export function ProfileScreen() {
   );
   return (
     <StatefulWrapper
-      onInit={() => {
-        timer.current = setTimeout(() => void profile.onReady(context, routeArgument), START_DELAY_MS);
-      }}
-      onDispose={() => clearTimeout(timer.current)}
+      start={{ delayMs: START_DELAY_MS }}
+      onInit={() => void profile.onReady(context, routeArgument)}
     >
       <DirectionLayout>
         {asTab ? (
@@ -64,30 +59,6 @@ export function ProfileScreen() {
         )}
       </DirectionLayout>
     </StatefulWrapper>
-  );
-}
-
-/**
- * System back: with the back flag set the page pops as any page; without it the page goes home.
- * As a tab the main frame's own rule comes first (an open drawer only closes; another tab selects
- * Home), applied here so that the order of the back listeners cannot matter; as a route the new
- * frame replaces the page, so nothing may pop that new frame afterwards.
- */
-function useSystemBack(context: ScreenContext, isBack: boolean, asTab: boolean): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (isBack) return false;
-        if (asTab) {
-          const frame = context.lookup(DashboardProvider);
-          if (frame.frameKey.currentState?.isDrawerOpen()) return false;
-          frame.onBackPress(context, frame.tabIndex);
-        }
-        isDashboard(context);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [context, isBack, asTab]),
   );
 }
 

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { SEEDED_CUSTOMER_ID, SEEDED_REFERRAL_CODE, type Fault } from '../../../../dev-backend';
+import {
+  SEEDED_CUSTOMER_ID,
+  SEEDED_REFERRAL_CODE,
+  type Fault,
+  startDevBackendForTests,
+} from '@/testing/dev_backend_fixture';
 import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../../testing/fakes';
 import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
 import { MLMDashboardScreen } from './mlm_dashboard_screen';

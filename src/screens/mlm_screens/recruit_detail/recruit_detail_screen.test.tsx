@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { route } from '../../../helper/navigation_class';
-import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../../testing/fakes';
-import { messageBar } from '../../../widgets/message_bar';
-import { answer, DETAIL_ROUTE, goBack, openTeamScreen, settle, signIn } from '../team_test_stack';
+import type { DevBackend } from '@/testing/dev_backend_fixture';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import { messageBar } from '@/widgets/message_bar';
+import {
+  answer,
+  DETAIL_ROUTE,
+  goBack,
+  openTeamScreen,
+  settle,
+  signIn,
+} from '../../../testing/team_test_stack';
 
 const currentBackend = startDevBackendForTests();
 let backend: DevBackend;

@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { route } from '../../../helper/navigation_class';
-import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { answer, goBack, LIST_ROUTE, openTeamScreen, settle, signIn, topRoute } from '../team_test_stack';
+import type { DevBackend } from '@/testing/dev_backend_fixture';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import {
+  answer,
+  goBack,
+  LIST_ROUTE,
+  openTeamScreen,
+  settle,
+  signIn,
+  topRoute,
+} from '../../../testing/team_test_stack';
 
 const currentBackend = startDevBackendForTests();
 let backend: DevBackend;

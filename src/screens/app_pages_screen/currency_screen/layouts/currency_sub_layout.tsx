@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { useScreenContext } from '../../../../common/screen_context';
-import type { CurrencyRecord } from '../../../../common/theme/app_array_types';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useListen } from '../../../../provider/app_registry';
-import { CurrencyProvider } from '../../../../provider/theme_provider/currency_provider';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { CommonRadio } from '../../../../widgets/common_radio';
-import { CommonWidget } from '../../../../widgets/common_widget';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/common/screen_context';
+import type { CurrencyRecord } from '@/common/theme/app_array_types';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { CommonRadio } from '@/widgets/common_radio';
+import { CommonWidget } from '@/widgets/common_widget';
+import { TintedSvg } from '@/widgets/tinted_svg';
 
 const TILE = 40;
 const ICON = 22;

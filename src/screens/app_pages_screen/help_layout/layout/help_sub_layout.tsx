@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { argbToCss } from '../../../../common/colors';
-import type { HelpQueryRecord } from '../../../../common/theme/app_array_types';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useRead, useRegistry } from '../../../../provider/app_registry';
-import { HelpProvider } from '../../../../provider/app_pages_provider/help_provider';
-import { isThemeColorReturn } from '../../../../utils/common_function';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss } from '@/common/colors';
+import type { HelpQueryRecord } from '@/common/theme/app_array_types';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useRead, useRegistry } from '@/provider/app_registry';
+import { HelpProvider } from '@/provider/app_pages_provider/help_provider';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { TintedSvg } from '@/widgets/tinted_svg';
 import { HelpWidget } from './help_widget';
 
 export interface HelpSubLayoutProps {

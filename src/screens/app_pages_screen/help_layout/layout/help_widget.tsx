@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Text, type ViewStyle } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { appColor } from '../../../../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { appColor } from '@/utils/common_function';
 
 /** The help centre's pieces. */
 export class HelpWidget {

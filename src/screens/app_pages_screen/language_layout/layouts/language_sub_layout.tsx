@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import type { LanguageRecord } from '../../../../common/theme/app_array_types';
-import { appArray } from '../../../../common/theme/app_array';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { LanguageProvider } from '../../../../provider/theme_provider/language_provider';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
+import { argbToCss } from '@/common/colors';
+import type { LanguageRecord } from '@/common/theme/app_array_types';
+import { appArray } from '@/common/theme/app_array';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { CommonWidget } from '@/widgets/common_widget';
 import { LanguageWidget } from './language_widget';
 
 const MARK = 20;

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appColor } from '../../../../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appColor } from '@/utils/common_function';
 
 const CIRCLE = 9999;
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { argbToCss } from '../../../../common/colors';
-import type { PageIndexRow } from '../../../../common/theme/app_array_types';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useRead, useRegistry } from '../../../../provider/app_registry';
-import { PageListProvider } from '../../../../provider/app_pages_provider/page_list_provider';
-import { appColor } from '../../../../utils/common_function';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss } from '@/common/colors';
+import type { PageIndexRow } from '@/common/theme/app_array_types';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useRead, useRegistry } from '@/provider/app_registry';
+import { PageListProvider } from '@/provider/app_pages_provider/page_list_provider';
+import { appColor } from '@/utils/common_function';
+import { TintedSvg } from '@/widgets/tinted_svg';
 
 /** One row of the page list: a tap anywhere on it opens its screen. */
 export function PageListInnerListLayout({ row }: { row: PageIndexRow }) {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import type { PageIndexGroup } from '../../../../common/theme/app_array_types';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useRegistry } from '../../../../provider/app_registry';
-import { isThemeColorReturn } from '../../../../utils/common_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
+import { argbToCss } from '@/common/colors';
+import type { PageIndexGroup } from '@/common/theme/app_array_types';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useRegistry } from '@/provider/app_registry';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { CommonWidget } from '@/widgets/common_widget';
 import { PageListInnerListLayout } from './page_list_inner_list_layout';
 
 export interface PageListSubLayoutProps {

@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appFonts } from '../../../../common/app_fonts';
-import { argbToCss } from '../../../../common/colors';
-import { useScreenContext } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { route } from '../../../../helper/navigation_class';
-import { language } from '../../../../languages/language';
-import { useListen } from '../../../../provider/app_registry';
-import { ProfileProvider } from '../../../../provider/bottom_provider/profile_provider';
-import { LanguageProvider } from '../../../../provider/theme_provider/language_provider';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { ButtonCommon } from '../../../../widgets/button_common';
-import { CircularProgress } from '../../../../widgets/circular_progress';
-import { ProfileWidget } from '../../../bottom_screens/profile_screen/layouts/profile_widget';
+import { appFonts } from '@/common/app_fonts';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { ButtonCommon } from '@/widgets/button_common';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { ProfileWidget } from '@/screens/bottom_screens/profile_screen/layouts/profile_widget';
 
 const HEIGHT = 50;
 const RADIUS = 8;

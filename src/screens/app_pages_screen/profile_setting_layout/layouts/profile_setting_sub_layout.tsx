@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { appFonts } from '../../../../common/app_fonts';
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { language } from '../../../../languages/language';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { ProfileProvider } from '../../../../provider/bottom_provider/profile_provider';
-import { LanguageProvider } from '../../../../provider/theme_provider/language_provider';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
-import { SearchTextFieldCommon } from '../../../../widgets/search_text_field_common';
-import type { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { ProfileWidget } from '../../../bottom_screens/profile_screen/layouts/profile_widget';
+import { appFonts } from '@/common/app_fonts';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { SearchTextFieldCommon } from '@/widgets/search_text_field_common';
+import type { TextEditingController } from '@/common/controllers/text_editing_controller';
+import { ProfileWidget } from '@/screens/bottom_screens/profile_screen/layouts/profile_widget';
 
 interface ProfileField {
   label: string;

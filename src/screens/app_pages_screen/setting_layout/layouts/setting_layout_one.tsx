@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appArray } from '../../../../common/theme/app_array';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
-import { CommonWidget } from '../../../../widgets/common_widget';
+import { appArray } from '@/common/theme/app_array';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { CommonWidget } from '@/widgets/common_widget';
 import { SettingSubLayout } from './setting_sub_layout';
 
 /** The card that holds one row per settings record, in order. */

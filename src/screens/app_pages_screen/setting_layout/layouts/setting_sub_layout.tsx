@@ -1,19 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { appArray } from '../../../../common/theme/app_array';
-import type { SettingRecord } from '../../../../common/theme/app_array_types';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { NotificationProvider } from '../../../../provider/bottom_provider/notification_provider';
-import { DirectionProvider } from '../../../../provider/theme_provider/direction_provider';
-import { LanguageProvider } from '../../../../provider/theme_provider/language_provider';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
-import { isThemeColorReturn } from '../../../../utils/common_function';
-import { CommonToggleButton } from '../../../../widgets/common_toggle_button';
-import { CommonWidget } from '../../../../widgets/common_widget';
+import { argbToCss } from '@/common/colors';
+import { appArray } from '@/common/theme/app_array';
+import type { SettingRecord } from '@/common/theme/app_array_types';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { NotificationProvider } from '@/provider/bottom_provider/notification_provider';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { CommonToggleButton } from '@/widgets/common_toggle_button';
+import { CommonWidget } from '@/widgets/common_widget';
 
 interface SettingSwitch {
   value: boolean;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { TermsSection } from '../../../../common/theme/app_array_types';
-import { appArray } from '../../../../common/theme/app_array';
-import { useRegistry } from '../../../../provider/app_registry';
+import type { TermsSection } from '@/common/theme/app_array_types';
+import { appArray } from '@/common/theme/app_array';
+import { useRegistry } from '@/provider/app_registry';
 import { TermsConditionWidget } from './terms_condition_widget';
 
 export interface TermsConditionSubLayoutProps {

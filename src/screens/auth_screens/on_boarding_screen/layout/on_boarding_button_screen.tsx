@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { useScreenContext } from '../../../../common/screen_context';
-import { useRead } from '../../../../provider/app_registry';
-import { OnBoardingProvider } from '../../../../provider/auth_provider/on_boarding_provider';
-import { appColor } from '../../../../utils/common_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { useScreenContext } from '@/common/screen_context';
+import { useRead } from '@/provider/app_registry';
+import { OnBoardingProvider } from '@/provider/auth_provider/on_boarding_provider';
+import { appColor } from '@/utils/common_function';
+import { CommonWidget } from '@/widgets/common_widget';
+import { TintedSvg } from '@/widgets/tinted_svg';
 import { OnBoardingWidget } from './on_boarding_widget';
 
 const RING = 76;

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { pictureSource } from '../../../../common/assets/bundled_assets';
-import { imageAssets } from '../../../../common/assets/image_assets';
-import type { OnBoardingRecord } from '../../../../common/theme/app_array_types';
-import { useRead, useRegistry } from '../../../../provider/app_registry';
-import { OnBoardingProvider } from '../../../../provider/auth_provider/on_boarding_provider';
+import { pictureSource } from '@/common/assets/bundled_assets';
+import { imageAssets } from '@/common/assets/image_assets';
+import type { OnBoardingRecord } from '@/common/theme/app_array_types';
+import { useRead, useRegistry } from '@/provider/app_registry';
+import { OnBoardingProvider } from '@/provider/auth_provider/on_boarding_provider';
 import { OnBoardingSubData } from './on_boarding_sub_data';
 import { OnBoardingWidget } from './on_boarding_widget';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { PageController, PageViewPort } from '../../../../widgets/page_controller';
+import type { PageController, PageViewPort } from '@/common/controllers/page_controller';
 
 /**
  * A horizontal row of full-width pages that only its controller moves: it cannot be swiped. Each

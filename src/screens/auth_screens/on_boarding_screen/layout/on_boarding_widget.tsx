@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React, { type ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { pictureSource } from '../../../../common/assets/bundled_assets';
-import { imageAssets } from '../../../../common/assets/image_assets';
-import { argbToCss, withOpacity } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { appColor } from '../../../../utils/common_function';
+import { pictureSource } from '@/common/assets/bundled_assets';
+import { imageAssets } from '@/common/assets/image_assets';
+import { argbToCss, withOpacity } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { appColor } from '@/utils/common_function';
 
 const RING_SCALE = 0.9;
 const CIRCLE = 9999;

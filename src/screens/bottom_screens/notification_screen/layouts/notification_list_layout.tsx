@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { NotificationModel } from '../../../../models/notification_model';
-import { language } from '../../../../languages/language';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { NotificationProvider } from '../../../../provider/bottom_provider/notification_provider';
-import { CommonAppBar } from '../../../../widgets/common_app_bar';
+import type { NotificationModel } from '@/models/notification_model';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { NotificationProvider } from '@/provider/bottom_provider/notification_provider';
+import { CommonAppBar } from '@/widgets/common_app_bar';
 import { MarkAllReadButton } from './mark_all_read_button';
 import { NotificationSubLayout } from './notification_sub_layout';
 

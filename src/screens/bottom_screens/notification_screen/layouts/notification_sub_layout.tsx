@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureSource } from '../../../../common/assets/bundled_assets';
-import { argbToCss } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import type { NotificationModel } from '../../../../models/notification_model';
-import { useRegistry } from '../../../../provider/app_registry';
-import { dataText } from '../../../../services/push_notification_data';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
-import { VSpace } from '../../../../widgets/space';
+import { pictureSource } from '@/common/assets/bundled_assets';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import type { NotificationModel } from '@/models/notification_model';
+import { useRegistry } from '@/provider/app_registry';
+import { dataText } from '@/services/push_notification_data';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { CommonWidget } from '@/widgets/common_widget';
+import { VSpace } from '@/widgets/space';
 
 export interface NotificationSubLayoutProps {
   data: NotificationModel;

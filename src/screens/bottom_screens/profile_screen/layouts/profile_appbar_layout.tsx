@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { appFonts } from '../../../../common/app_fonts';
-import { useScreenContext } from '../../../../common/screen_context';
-import { language } from '../../../../languages/language';
-import { useListen } from '../../../../provider/app_registry';
-import { ProfileProvider } from '../../../../provider/bottom_provider/profile_provider';
-import { LanguageProvider } from '../../../../provider/theme_provider/language_provider';
-import { CommonAppBar } from '../../../../widgets/common_app_bar';
+import { appFonts } from '@/common/app_fonts';
+import { useScreenContext } from '@/common/screen_context';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { CommonAppBar } from '@/widgets/common_app_bar';
 import { ProfileWidget } from './profile_widget';
 
 export interface ProfileAppbarLayoutProps {

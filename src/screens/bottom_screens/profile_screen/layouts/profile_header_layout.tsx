@@ -2,21 +2,21 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFonts } from '../../../../common/app_fonts';
-import { pictureSource } from '../../../../common/assets/bundled_assets';
-import { imageAssets } from '../../../../common/assets/image_assets';
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { argbToCss } from '../../../../common/colors';
-import { useScreenContext } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { route } from '../../../../helper/navigation_class';
-import { language } from '../../../../languages/language';
-import { useListen } from '../../../../provider/app_registry';
-import { ProfileProvider } from '../../../../provider/bottom_provider/profile_provider';
-import { LanguageProvider } from '../../../../provider/theme_provider/language_provider';
-import { routeName } from '../../../../routes/route_name';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { CommonEditButton } from '../../../../widgets/common_edit_button';
+import { appFonts } from '@/common/app_fonts';
+import { pictureSource } from '@/common/assets/bundled_assets';
+import { imageAssets } from '@/common/assets/image_assets';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { routeName } from '@/routes/route_name';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { CommonEditButton } from '@/widgets/common_edit_button';
 
 const PICTURE = 64;
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import type { ProfileMenuRecord } from '../../../../common/theme/app_array_types';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { ProfileProvider } from '../../../../provider/bottom_provider/profile_provider';
-import { LanguageProvider } from '../../../../provider/theme_provider/language_provider';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
+import { argbToCss } from '@/common/colors';
+import type { ProfileMenuRecord } from '@/common/theme/app_array_types';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { CommonWidget } from '@/widgets/common_widget';
 import { ProfileWidget } from './profile_widget';
 
 const TILE = 44;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { InkWell } from '../../../../common/extension/ink_well';
-import { useScreenContext } from '../../../../common/screen_context';
-import { language } from '../../../../languages/language';
-import { useListen } from '../../../../provider/app_registry';
-import { ProfileProvider } from '../../../../provider/bottom_provider/profile_provider';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
+import { InkWell } from '@/common/extension/ink_well';
+import { useScreenContext } from '@/common/screen_context';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { ProfileListLayout } from './profile_list_layout';
 
 /** The profile menu: one row per entry of the menu, each tappable as a whole. */

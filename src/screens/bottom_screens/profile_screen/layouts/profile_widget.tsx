@@ -1,15 +1,15 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { appFonts } from '../../../../common/app_fonts';
-import { argbToCss, withOpacity } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { route } from '../../../../helper/navigation_class';
-import { language } from '../../../../languages/language';
-import { appColor, isThemeColorReturn, isThemeColorReturnDark } from '../../../../utils/common_function';
-import { CommonAppBar } from '../../../../widgets/common_app_bar';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { appFonts } from '@/common/app_fonts';
+import { argbToCss, withOpacity } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { appColor, isThemeColorReturn, isThemeColorReturnDark } from '@/utils/common_function';
+import { CommonAppBar } from '@/widgets/common_app_bar';
+import { TintedSvg } from '@/widgets/tinted_svg';
 
 const NAVY = 0xff122636;
 const BLACK = 0xff000000;

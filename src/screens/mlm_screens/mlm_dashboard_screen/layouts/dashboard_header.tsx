@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import type { MLMDashboardProvider } from '../../../../provider/mlm_provider/mlm_dashboard_provider';
-import { MemberIcon } from '../../../../widgets/member_icon';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import type { MLMDashboardProvider } from '@/provider/mlm_provider/mlm_dashboard_provider';
+import { MemberIcon } from '@/widgets/member_icon';
 import { memberColors } from '../../member_widgets';
 import { levelColor } from '../level_color';
 

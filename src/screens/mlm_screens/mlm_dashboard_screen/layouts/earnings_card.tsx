@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import { useRegistry } from '../../../../provider/app_registry';
-import type { MLMDashboardProvider } from '../../../../provider/mlm_provider/mlm_dashboard_provider';
-import { appColor } from '../../../../utils/common_function';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { useRegistry } from '@/provider/app_registry';
+import type { MLMDashboardProvider } from '@/provider/mlm_provider/mlm_dashboard_provider';
+import { appColor } from '@/utils/common_function';
 import { MemberCard, memberColors } from '../../member_widgets';
 
 const navy = argbToCss(memberColors.navy);

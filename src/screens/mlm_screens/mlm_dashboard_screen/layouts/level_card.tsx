@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, type Argb } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import type { MLMDashboardProvider } from '../../../../provider/mlm_provider/mlm_dashboard_provider';
-import { levelProgressText } from '../../../../provider/mlm_provider/dashboard_texts';
+import { argbToCss, type Argb } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import type { MLMDashboardProvider } from '@/provider/mlm_provider/mlm_dashboard_provider';
+import { levelProgressText } from '@/provider/mlm_provider/dashboard_texts';
 import { MemberCard, memberColors, ProgressBar } from '../../member_widgets';
 
 const navy = argbToCss(memberColors.navy);

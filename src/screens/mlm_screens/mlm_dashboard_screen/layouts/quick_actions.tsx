@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import { route } from '../../../../helper/navigation_class';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { LevelProgressProvider } from '../../../../provider/mlm_provider/level_progress_provider';
-import { routeName } from '../../../../routes/route_name';
-import { MemberIcon, type MemberIconName } from '../../../../widgets/member_icon';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { LevelProgressProvider } from '@/provider/mlm_provider/level_progress_provider';
+import { routeName } from '@/routes/route_name';
+import { MemberIcon, type MemberIconName } from '@/widgets/member_icon';
 import { memberColors } from '../../member_widgets';
 
 interface Action {

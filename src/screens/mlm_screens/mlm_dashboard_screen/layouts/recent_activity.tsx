@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import { activityText, type RecentActivity } from '../../../../provider/mlm_provider/dashboard_figures';
-import { MemberIcon, type MemberIconName } from '../../../../widgets/member_icon';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { activityText, type RecentActivity } from '@/provider/mlm_provider/dashboard_figures';
+import { MemberIcon, type MemberIconName } from '@/widgets/member_icon';
 import { MemberCard, memberColors } from '../../member_widgets';
 
 const SHOWN = 5;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, type Argb } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import type { MLMDashboardProvider } from '../../../../provider/mlm_provider/mlm_dashboard_provider';
-import { MemberIcon, type MemberIconName } from '../../../../widgets/member_icon';
+import { argbToCss, type Argb } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import type { MLMDashboardProvider } from '@/provider/mlm_provider/mlm_dashboard_provider';
+import { MemberIcon, type MemberIconName } from '@/widgets/member_icon';
 import { MemberCard, memberColors } from '../../member_widgets';
 import { levelColor } from '../level_color';
 

@@ -3,26 +3,28 @@ import { screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { routeNameOf, SCREEN_ROUTE, type RouteParams } from '../../../helper/navigation_class';
-import { entry } from '../../../provider/app_registry';
-import { ProfileProvider } from '../../../provider/bottom_provider/profile_provider';
-import { allRouteNames, routeName } from '../../../routes/route_name';
-import { BuiltPage, renderTestStack } from '../../../testing/render_test_stack';
-import { type RegistryOptions } from '../../../testing/render_with_registry';
-import { CurrencyScreen } from '../../app_pages_screen/currency_screen/currency_screen';
-import { LanguageLayout } from '../../app_pages_screen/language_layout/language_layout';
-import { ProfileSettingLayout } from '../../app_pages_screen/profile_setting_layout/profile_setting_layout';
-import { SettingLayout } from '../../app_pages_screen/setting_layout/setting_layout';
-import { ProfileScreen } from './profile_screen';
+import { routeNameOf, SCREEN_ROUTE } from '../helper/navigation_class';
+import { entry } from '../provider/app_registry';
+import { ProfileProvider } from '../provider/bottom_provider/profile_provider';
+import { allRouteNames, pageName, routeName } from '../routes/route_name';
+import { BuiltPage, renderTestStack } from './render_test_stack';
+import { type RegistryOptions } from './render_with_registry';
+import { CurrencyScreen } from '../screens/app_pages_screen/currency_screen/currency_screen';
+import { LanguageLayout } from '../screens/app_pages_screen/language_layout/language_layout';
+import { PolicyPageRoute } from '../screens/app_pages_screen/policy_page/policy_page';
+import { ProfileSettingLayout } from '../screens/app_pages_screen/profile_setting_layout/profile_setting_layout';
+import { SettingLayout } from '../screens/app_pages_screen/setting_layout/setting_layout';
+import { ProfileScreen } from '../screens/bottom_screens/profile_screen/profile_screen';
+import { useRouteParams } from '@/routes/route_arguments';
 
-export { openedNames } from '../../../testing/render_test_stack';
+export { openedNames } from './render_test_stack';
 
 const BELOW = '/Below';
 
 /** Any other route: shows the name it was opened under and its argument. */
 function NamedPage() {
   const current = useRoute();
-  const arg = (current.params as RouteParams | undefined)?.arg;
+  const arg = useRouteParams().arg;
   return (
     <Text>{`page ${routeNameOf(current) ?? 'unnamed frame'} ${arg === undefined ? '' : String(arg)}`}</Text>
   );
@@ -34,6 +36,7 @@ const pages: Record<string, ComponentType> = {
   [routeName.settingLayout]: SettingLayout,
   [routeName.languageLayout]: LanguageLayout,
   [routeName.currencyScreen]: CurrencyScreen,
+  [pageName.policyPage]: PolicyPageRoute,
 };
 
 /** The profile provider, fresh for each test. */

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 
-import { useNotifiers } from '../provider/app_registry';
+import { useNotifiers } from '@/provider/app_registry';
 import { PushAlertDialog } from './push_alert_dialog';
-import { pushAlertPresenter } from './push_alert_presenter';
+import { pushAlertPresenter } from '@/services/push_alert_presenter';
 
 /**
  * Where push alerts appear: mounted once beside the navigator, inside the registry. While no host

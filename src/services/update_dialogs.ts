@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { AppVersionModel } from '../../models/app_version_model';
+import { ChangeNotifier } from '../common/change_notifier';
+import type { AppVersionModel } from '../models/app_version_model';
 
 export interface OpenUpdateDialog {
   id: number;

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../common/colors';
-import { appCss } from '../common/theme/app_css';
-import { useRegistry } from '../provider/app_registry';
-import { appColor, isTheme, isThemeColorReturn } from '../utils/common_function';
-import { VSpace } from '../widgets/space';
-import type { PushAlertContent } from './push_alert_content';
-import type { PushAlertOutcome } from './push_alert_presenter';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { useRegistry } from '@/provider/app_registry';
+import { appColor, isTheme, isThemeColorReturn } from '@/utils/common_function';
+import { VSpace } from '../space';
+import type { PushAlertContent } from '@/services/push_alert_content';
+import type { PushAlertOutcome } from '@/services/push_alert_presenter';
 
 const BARRIER = withOpacity(0xff000000, 0.54);
 const WHITE = 0xffffffff;

@@ -1,22 +1,16 @@
 import { type ComponentType } from 'react';
 
-import { SCREEN_ROUTE } from '../../../helper/navigation_class';
-import { entry } from '../../../provider/app_registry';
-import { CreatePasswordProvider } from '../../../provider/auth_provider/create_password_provider';
-import { ForgotProvider } from '../../../provider/auth_provider/forgot_provider';
-import { routeName } from '../../../routes/route_name';
-import {
-  BuiltPage,
-  NamedPage,
-  openedNames,
-  pageStarted,
-  renderTestStack,
-} from '../../../testing/render_test_stack';
-import { type RegistryOptions } from '../../../testing/render_with_registry';
-import { ForgotScreen } from '../forgot_screen/forgot_screen';
-import { CreatePassword } from './create_password';
+import { entry } from '../provider/app_registry';
+import { CreatePasswordProvider } from '../provider/auth_provider/create_password_provider';
+import { ForgotProvider } from '../provider/auth_provider/forgot_provider';
+import { pageName, routeName } from '../routes/route_name';
+import { NamedPage, openedNames, pageStarted, renderTestStack } from './render_test_stack';
+import { type RegistryOptions } from './render_with_registry';
+import { ForgotScreen } from '../screens/auth_screens/forgot_screen/forgot_screen';
+import { FreshLoginPage } from '../screens/auth_screens/login_screen/fresh_login_page';
+import { CreatePassword } from '../screens/auth_screens/create_password/create_password';
 
-export { pageStarted } from '../../../testing/render_test_stack';
+export { pageStarted } from './render_test_stack';
 
 const pages: Record<string, ComponentType> = {
   [routeName.pageList]: NamedPage,
@@ -24,7 +18,7 @@ const pages: Record<string, ComponentType> = {
   [routeName.otpScreen]: NamedPage,
   [routeName.forgotScreen]: ForgotScreen,
   [routeName.createPassword]: CreatePassword,
-  [SCREEN_ROUTE]: BuiltPage,
+  [pageName.freshLoginPage]: FreshLoginPage,
 };
 
 /**

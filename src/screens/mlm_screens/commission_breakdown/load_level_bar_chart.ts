@@ -1,0 +1,2 @@
+// The web preview fetches the chart library as its own chunk, the first time a chart is shown.
+export const loadLevelBarChart = () => import('./level_bar_chart');
