@@ -76,11 +76,11 @@ export function moveOrder(order: Order, status: OrderStatus, at: string): void {
   if (status === 'delivered') order.deliveredAt = at;
 }
 
-/** Walks a new order through the usual statuses up to the given one, a day apart. */
+/** Walks a new order through the usual statuses up to the given one, a day apart (a cancelled or held one stops at once). */
 export function ageOrder(order: Order, status: OrderStatus, payment: PaymentResult): void {
   order.paymentResult = payment;
-  if (status === 'cancelled') {
-    moveOrder(order, 'cancelled', addDays(order.createdAt, 0.2));
+  if (status === 'cancelled' || status === 'on_hold') {
+    moveOrder(order, status, addDays(order.createdAt, 0.2));
     return;
   }
   const steps = ORDER_PATH.slice(1, ORDER_PATH.indexOf(status) + 1);

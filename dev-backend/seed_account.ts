@@ -1,7 +1,15 @@
 // The seeded customer with addresses, wishlist, orders in every status and notifications.
 import { daysAgo } from './dates';
 import { ageOrder, createOrder } from './order_factory';
-import type { Address, AppNotification, Customer, DevState, OrderStatus, PaymentResult } from './state';
+import type {
+  Address,
+  AppNotification,
+  Customer,
+  DevState,
+  Order,
+  OrderStatus,
+  PaymentResult,
+} from './state';
 
 export const SEEDED_CUSTOMER_ID = 101;
 export const SEEDED_MOBILE = '9876500001';
@@ -116,7 +124,62 @@ const ORDER_PLAN: [status: OrderStatus, payment: PaymentResult, days: number, it
   ],
 ];
 
-/** Orders in every status, oldest first, so the newest gets the highest number. */
+/**
+ * Older orders, before this financial year, in the other shapes the backend sends: "created_at"
+ * with an offset or without a zone, no items, tracking without steps or with an empty list, and
+ * invoice names that need cleaning or are left out.
+ */
+type OddOrder = [
+  status: OrderStatus,
+  createdAt: string,
+  items: [number, number][],
+  extra: Pick<Order, 'createdAtText' | 'trackingSteps' | 'invoiceDisposition'>,
+];
+
+const ODD_ORDERS: OddOrder[] = [
+  [
+    'on_hold',
+    '2025-03-05T15:37:00.000Z',
+    [],
+    {
+      createdAtText: '2025-03-05T21:07:00+05:30',
+      trackingSteps: 'absent',
+      invoiceDisposition: 'attachment; filename="INV 2025/001 (copy).pdf"',
+    },
+  ],
+  [
+    'delivered',
+    '2025-03-12T15:37:00.000Z',
+    [[2, 1]],
+    {
+      createdAtText: '2025-03-12 21:07:00',
+      trackingSteps: 'empty',
+      invoiceDisposition: 'attachment; filename="Facture-\u00e9t\u00e9 n\u00b07.pdf"',
+    },
+  ],
+  ['cancelled', '2025-04-20T10:15:00.000Z', [[9, 2]], { trackingSteps: 'absent', invoiceDisposition: null }],
+];
+
+function seedOddOrders(state: DevState, address: Address): void {
+  for (const [status, createdAt, items, extra] of ODD_ORDERS) {
+    const order = createOrder(state, {
+      customerId: SEEDED_CUSTOMER_ID,
+      address,
+      gateway: 'hdfc',
+      createdAt,
+      items: items.map(([productId, quantity]) => ({ product: state.products[productId - 1]!, quantity })),
+    });
+    if (order.lines.length === 0) {
+      order.subtotal = 1000;
+      order.tax = 180;
+      order.total = 1180;
+    }
+    ageOrder(order, status, 'success');
+    Object.assign(order, extra);
+  }
+}
+
+/** Orders in every status, oldest first, so the newest gets the highest number; then the older odd ones. */
 export function seedOrders(state: DevState, now: Date): void {
   const address = state.addresses[0]!;
   for (const [status, payment, days, items] of ORDER_PLAN) {
@@ -129,6 +192,7 @@ export function seedOrders(state: DevState, now: Date): void {
     });
     ageOrder(order, status, payment);
   }
+  seedOddOrders(state, address);
 }
 
 type NotificationSeed = [

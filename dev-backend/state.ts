@@ -94,7 +94,14 @@ export interface OrderLine {
 }
 
 export type OrderStatus =
-  'pending' | 'processing' | 'ready_to_dispatch' | 'shipped' | 'delivered' | 'completed' | 'cancelled';
+  | 'pending'
+  | 'processing'
+  | 'ready_to_dispatch'
+  | 'shipped'
+  | 'delivered'
+  | 'completed'
+  | 'cancelled'
+  | 'on_hold';
 
 export type PaymentResult = 'pending' | 'success' | 'failed' | 'cancelled';
 
@@ -122,6 +129,12 @@ export interface Order {
   deliveredAt?: string;
   /** When the order reached each status, oldest first. */
   events: { status: OrderStatus; at: string }[];
+  /** "created_at" exactly as the replies write it (an offset or no zone), instead of the UTC text. */
+  createdAtText?: string;
+  /** The tracking reply's "tracking_steps": the steps (default), an empty list, or left out. */
+  trackingSteps?: 'steps' | 'empty' | 'absent';
+  /** This order's invoice Content-Disposition, over the setting; null leaves the header out. */
+  invoiceDisposition?: string | null;
 }
 
 export interface AppNotification {

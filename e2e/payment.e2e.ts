@@ -67,7 +67,7 @@ test('paid on the gateway page: the status check leads to the order history, the
 
   await page.getByRole('button', { name: 'Tracking Order' }).click();
   await page.getByTestId('payment-success-dialog').waitFor({ state: 'detached' });
-  await page.getByText('/TrackingOrderScreen').waitFor();
+  await page.getByTestId('tracking-top').getByText(`Order ID :  ${orderNo}`).waitFor({ timeout: 15000 });
   await page.close();
 });
 

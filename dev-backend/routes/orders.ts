@@ -26,7 +26,7 @@ function orderJson(o: Order): Record<string, unknown> {
     delivery_address: o.deliveryAddress,
     tracking_number: o.trackingNumber,
     notes: o.notes,
-    created_at: o.createdAt,
+    created_at: o.createdAtText ?? o.createdAt,
     updated_at: o.updatedAt,
     delivered_at: o.deliveredAt,
     items_count: o.lines.length,
@@ -86,13 +86,14 @@ function trackingSteps(o: Order): Record<string, unknown>[] {
 }
 
 function tracking(o: Order): Reply {
+  const shape = o.trackingSteps ?? 'steps';
   return ok({
     order_no: o.orderNo,
     status: o.status,
     tracking_number: o.trackingNumber,
-    created_at: o.createdAt,
+    created_at: o.createdAtText ?? o.createdAt,
     updated_at: o.updatedAt,
-    tracking_steps: trackingSteps(o),
+    ...(shape === 'absent' ? {} : { tracking_steps: shape === 'empty' ? [] : trackingSteps(o) }),
   });
 }
 
@@ -120,7 +121,8 @@ function invoice(app: AppContext, o: Order, c: Customer): Reply {
   if (o.paymentResult !== 'success') return fail(422, 'Invoice is available once the payment is complete.');
   const gst = Math.round((o.tax / Math.max(o.subtotal, 0.01)) * 100);
   const pdf = textPdf('Quenbry Tax Invoice', invoiceLines(o, c, gst));
-  const setting = app.state.settings.invoiceDisposition;
+  const setting =
+    o.invoiceDisposition !== undefined ? o.invoiceDisposition : app.state.settings.invoiceDisposition;
   const disposition = setting === undefined ? `attachment; filename="INV-${o.orderNo}.pdf"` : setting;
   return {
     status: 200,

@@ -8,12 +8,14 @@ import {
   asTextForm,
   check,
   failBuild,
+  parseIsoParts,
   isJsonMap,
   JsonModelError,
   pick,
   read,
   tryDecimal,
   tryInteger,
+  type IsoDateParts,
   type JsonMap,
 } from './json_readers';
 import { currentTime } from './model_clock';
@@ -33,6 +35,8 @@ export interface OrderFields {
   orderStatus: string;
   deliveryAddress?: string;
   creationTime: Date;
+  /** "created_at" as written (its zone, if any, kept), for showing it without the device's zone. */
+  creationParts?: IsoDateParts;
   updateTime: Date;
   leadItemTitle?: string;
   leadItemImage?: string;
@@ -70,6 +74,7 @@ export class Order extends jsonModel<OrderFields>() {
     check(json, 'tracking_number', asText);
     check(json, 'notes', asText);
     check(json, 'delivered_at', asDate);
+    const creationTime = read(json, 'created_at', asDate);
     return new Order({
       id: read(json, 'id', asInteger) ?? 0,
       ownerId: read(json, 'customer_id', asInteger) ?? 0,
@@ -82,7 +87,8 @@ export class Order extends jsonModel<OrderFields>() {
       paymentState: read(json, 'payment_status', asText) ?? 'pending',
       orderStatus: read(json, ['order_status', 'status'], asText) ?? 'pending',
       deliveryAddress: read(json, ['delivery_address', 'shipping_address'], asText),
-      creationTime: read(json, 'created_at', asDate) ?? currentTime(),
+      creationTime: creationTime ?? currentTime(),
+      creationParts: creationTime && parseIsoParts(read(json, 'created_at', asText) ?? ''),
       updateTime: read(json, 'updated_at', asDate) ?? currentTime(),
       leadItemTitle: read(json, 'first_item_title', asTextForm),
       leadItemImage: read(json, 'first_item_image', asTextForm),

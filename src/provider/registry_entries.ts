@@ -3,6 +3,7 @@ import { CategoryProvider } from './app_pages_provider/category_provider';
 import { DetailsProvider } from './app_pages_provider/details_provider';
 import { FilterProvider } from './app_pages_provider/filter_provider';
 import { HelpProvider } from './app_pages_provider/help_provider';
+import { OrderProvider } from './app_pages_provider/order_provider';
 import { PageListProvider } from './app_pages_provider/page_list_provider';
 import { CreatePasswordProvider } from './auth_provider/create_password_provider';
 import { ForgotProvider } from './auth_provider/forgot_provider';
@@ -63,6 +64,7 @@ export function appStateEntries(): RegistryEntry[] {
     perCustomerEntry(ShippingProvider, (prefs) => new ShippingProvider(prefs)),
     entry(AddressProvider, () => new AddressProvider()),
     entry(DetailsProvider, () => new DetailsProvider()),
+    perCustomerEntry(OrderProvider, (prefs) => new OrderProvider(prefs)),
     perCustomerEntry(MLMDashboardProvider, () => new MLMDashboardProvider()),
     perCustomerEntry(CommissionProvider, () => new CommissionProvider()),
     perCustomerEntry(RecruitsProvider, () => new RecruitsProvider()),

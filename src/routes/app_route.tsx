@@ -54,7 +54,10 @@ import { BankDetailsScreen } from '../screens/mlm_screens/bank_details_screen/ba
 import { KYCScreen } from '../screens/mlm_screens/kyc_screen/kyc_screen';
 import { ReferralCenterScreen } from '../screens/mlm_screens/referral_center_screen/referral_center_screen';
 import { ReferralQrScreen } from '../screens/mlm_screens/referral_qr_screen/referral_qr_screen';
-import { PlaceholderScreen } from './placeholder_screen';
+import { EmptyOrderLayout } from '../screens/app_pages_screen/empty_order/empty_order_layout';
+import { OrderDetailsScreen } from '../screens/app_pages_screen/order_details/order_details_screen';
+import { OrderHistoryLayout } from '../screens/app_pages_screen/order_history/order_history_layout';
+import { TrackingOrderScreen } from '../screens/app_pages_screen/tracking_order/tracking_order_screen';
 import { pageName, routeName } from './route_name';
 
 /** Builds a route's screen; the screen reads its own route's argument when it needs one. */
@@ -100,7 +103,7 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.checkOutScreen]: CheckOutScreen,
     [r.shippingDetailsLayout]: ShippingDetailsLayout,
     [r.couponCodeLayout]: CouponCodeLayout,
-    [r.trackingOrderScreen]: PlaceholderScreen, // TrackingOrderScreen
+    [r.trackingOrderScreen]: TrackingOrderScreen,
     [r.notificationScreen]: NotificationScreen,
     [r.emptyWishListLayout]: EmptyWishListLayout,
     [r.commonNavigationDrawer]: CommonNavigationDrawer,
@@ -108,15 +111,15 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.emptyNotification]: EmptyNotification,
     [r.emptySearchLayout]: EmptySearchLayout,
     [r.emptyCartLayout]: EmptyCartLayout,
-    [r.emptyOrderLayout]: PlaceholderScreen, // EmptyOrderLayout
+    [r.emptyOrderLayout]: EmptyOrderLayout,
     [r.addNewAddress]: AddNewAddress,
     [r.addCardLayout]: AddCardLayout,
     [r.paymentLayout]: PaymentLayout,
     [r.shippingOptionScreen]: ShippingOptionScreen,
     [r.termsConditionLayout]: TermsConditionLayout,
     [r.profileSettingLayout]: ProfileSettingLayout,
-    [r.orderHistoryLayout]: PlaceholderScreen, // OrderHistoryLayout
-    [r.orderDetailsScreen]: PlaceholderScreen, // OrderDetailsScreen
+    [r.orderHistoryLayout]: OrderHistoryLayout,
+    [r.orderDetailsScreen]: OrderDetailsScreen,
     [r.detailsScreen]: DetailsScreen,
     [r.secondDetailsScreen]: SecondDetailsScreen,
     [r.currencyScreen]: CurrencyScreen,

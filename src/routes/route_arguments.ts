@@ -39,6 +39,8 @@ export interface RouteArgumentMap {
   '/WishListScreen': boolean;
   '/CategoryScreen': boolean;
   '/ProductListScreen': unknown;
+  /** The order number, {"orderNo" (or "order_no"), "isBack"}, or the back flag alone. */
+  '/TrackingOrderScreen': string | boolean | BackFlagMap;
   /** The back flag, or {"product", "productId", "isBack"?}; the details state checks the form. */
   '/DetailsScreen': boolean | Record<string, unknown>;
   '/SecondDetailsScreen': boolean | Record<string, unknown>;

@@ -6,7 +6,7 @@ export type FixedDatePattern = 'dd-MM-yyyy hh:mm a' | 'dd-MM-yyyy';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The wall-clock fields to show: as written without a zone, the UTC time with "Z" or an offset. */
-function shownParts(parts: IsoDateParts): IsoDateParts {
+export function shownParts(parts: IsoDateParts): IsoDateParts {
   if (parts.offsetMinutes === undefined) return parts;
   const utc = new Date(utcMillisOf(parts));
   return {

@@ -5,6 +5,8 @@ import type { TempFiles } from '../types';
 
 const ATTEMPTS = 5;
 
+const trimmed = (uri: string) => uri.replace(/\/+$/, '');
+
 function uniqueSuffix(): string {
   return `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
 }
@@ -22,7 +24,11 @@ export const deviceTempFiles: TempFiles = {
   },
   async writeFile(directoryUri, fileName, bytes) {
     assertPlainFileName(fileName);
-    const file = new File(new Directory(directoryUri), fileName);
+    const directory = new Directory(directoryUri);
+    const file = new File(directory, fileName);
+    if (trimmed(file.parentDirectory.uri) !== trimmed(directory.uri)) {
+      throw new Error(`"${fileName}" would not be written inside its directory`);
+    }
     file.create({ overwrite: true });
     file.write(bytes);
     return file.uri;

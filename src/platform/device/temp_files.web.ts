@@ -13,7 +13,7 @@ export const deviceTempFiles: TempFiles = {
   async createDirectory(prefix) {
     assertPlainFileName(prefix);
     counter += 1;
-    return `memory:/${prefix}${Date.now().toString(36)}${counter}`;
+    return `memory:/${prefix}${Date.now().toString(36)}${counter}${Math.random().toString(36).slice(2, 10)}`;
   },
   async writeFile(_directoryUri, fileName, bytes) {
     assertPlainFileName(fileName);

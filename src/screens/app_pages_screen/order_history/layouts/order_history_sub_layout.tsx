@@ -1,0 +1,62 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { svgAssets } from '../../../../common/assets/svg_assets';
+import { argbToCss } from '../../../../common/colors';
+import type { Lookup } from '../../../../common/screen_context';
+import { appCss } from '../../../../common/theme/app_css';
+import { route } from '../../../../helper/navigation_class';
+import { language } from '../../../../languages/language';
+import type { Order } from '../../../../models/order';
+import { dayText, orderCreatedAt } from '../../../../provider/app_pages_provider/tracking_steps';
+import { routeName } from '../../../../routes/route_name';
+import { isThemeColorReturn } from '../../../../utils/common_function';
+import { CommonWidget } from '../../../../widgets/common_widget';
+import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { OrderHistorySubLayoutOne } from './order_history_sub_layout_one';
+import { OrderWidget } from './order_widget';
+
+export interface OrderHistorySubLayoutProps {
+  order: Order;
+  context: Lookup;
+  /** Changes when the theme, direction or currency does, so the memoised card draws again. */
+  version: string;
+}
+
+/** One order card; a tap opens the order's tracking. */
+export const OrderHistorySubLayout = memo(function OrderHistorySubLayout({
+  order,
+  context,
+}: OrderHistorySubLayoutProps) {
+  const text = argbToCss(isThemeColorReturn(context));
+  const open = () =>
+    void route.pushNamed(context, routeName.trackingOrderScreen, {
+      arg: { orderNo: order.orderNumber, isBack: true },
+    });
+  return (
+    <Pressable
+      testID="order-card"
+      onPress={open}
+      style={[styles.card, new OrderWidget().decorHistory(context)]}
+    >
+      <OrderHistorySubLayoutOne order={order} context={context} />
+      <View style={styles.divider}>{new CommonWidget().commonDivider(context)}</View>
+      <View style={styles.row}>
+        <Text style={[appCss.regular12, { color: text }]}>
+          {`${language(context, 'ordered')} ${dayText(orderCreatedAt(order))}`}
+        </Text>
+        <View style={styles.track}>
+          <Text style={[appCss.medium12, { color: text }]}>Track</Text>
+          <TintedSvg asset={svgAssets.iconnextArrow} tint={isThemeColorReturn(context)} size={16} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', padding: 12, marginBottom: 15 },
+  divider: { paddingVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  track: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
