@@ -19,7 +19,6 @@ import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/comm
 import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
 import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
 import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
-import { PolicyPageRoute } from '../screens/app_pages_screen/policy_page/policy_page';
 import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
 import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
 import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
@@ -29,6 +28,7 @@ import { LevelHistoryScreen } from '../screens/mlm_screens/level_history_screen/
 import { LevelProgressScreen } from '../screens/mlm_screens/level_progress_screen/level_progress_screen';
 import { LevelRequirementsScreen } from '../screens/mlm_screens/level_requirements_screen/level_requirements_screen';
 import { MLMDashboardScreen } from '../screens/mlm_screens/mlm_dashboard_screen/mlm_dashboard_screen';
+import { lazyScreen } from './lazy_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { pageName, routeName } from './route_name';
 
@@ -54,7 +54,9 @@ export const GENERATED_ROUTE_NAMES: readonly string[] = [
 ];
 
 // Each screen that is not built yet opens the placeholder page. The tracking name stands twice among
-// the route names and once here.
+// the route names and once here. A screen that brings a heavy library (HTML renderer, chart, QR code,
+// carousel, zoom, web view) is given as `lazyScreen(() => import('...'), 'ExportName')`, so that its
+// code loads when its route first opens and stays out of the start-up bundle.
 function buildTable(): Record<string, ScreenBuilder> {
   return {
     [r.splashScreen]: SplashScreen,
@@ -122,7 +124,10 @@ export class AppRoute {
   /** The pages the app's own code opens by a name outside the table. */
   readonly pageTable: Readonly<Record<string, ScreenBuilder>> = {
     [pageName.freshLoginPage]: FreshLoginPage,
-    [pageName.policyPage]: PolicyPageRoute,
+    [pageName.policyPage]: lazyScreen(
+      () => import('@/screens/app_pages_screen/policy_page/policy_page'),
+      'PolicyPageRoute',
+    ),
   };
 
   /** The fallback generator: a member screen by its name, or no route for any other name. */
