@@ -3,31 +3,14 @@ import type { ComponentType } from 'react';
 import { OnBoardingScreen } from '../screens/auth_screens/on_boarding_screen/on_boarding_screen';
 import { ForgotScreen } from '../screens/auth_screens/forgot_screen/forgot_screen';
 import { CreatePassword } from '../screens/auth_screens/create_password/create_password';
-import { HelpLayout } from '../screens/app_pages_screen/help_layout/help_layout';
-import { TermsConditionLayout } from '../screens/app_pages_screen/terms_condition_layout/terms_condition_layout';
-import { PageList } from '../screens/app_pages_screen/page_list/page_list';
 import { ProfileScreen } from '../screens/bottom_screens/profile_screen/profile_screen';
-import { ProfileSettingLayout } from '../screens/app_pages_screen/profile_setting_layout/profile_setting_layout';
-import { SettingLayout } from '../screens/app_pages_screen/setting_layout/setting_layout';
-import { LanguageLayout } from '../screens/app_pages_screen/language_layout/language_layout';
-import { CurrencyScreen } from '../screens/app_pages_screen/currency_screen/currency_screen';
 import { FreshLoginPage } from '../screens/auth_screens/login_screen/fresh_login_page';
 import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
 import { OTPScreen } from '../screens/auth_screens/otp_screen/otp_screen';
 import { RegistrationPage } from '../screens/auth_screens/registration_page/registration_page';
 import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/common_navigation_drawer';
 import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
-import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
-import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
-import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
-import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
-import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
 import { SplashScreen } from '../screens/sp/splash_screen';
-import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
-import { LevelHistoryScreen } from '../screens/mlm_screens/level_history_screen/level_history_screen';
-import { LevelProgressScreen } from '../screens/mlm_screens/level_progress_screen/level_progress_screen';
-import { LevelRequirementsScreen } from '../screens/mlm_screens/level_requirements_screen/level_requirements_screen';
-import { MLMDashboardScreen } from '../screens/mlm_screens/mlm_dashboard_screen/mlm_dashboard_screen';
 import { lazyScreen } from './lazy_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { pageName, routeName } from './route_name';
@@ -55,8 +38,9 @@ export const GENERATED_ROUTE_NAMES: readonly string[] = [
 
 // Each screen that is not built yet opens the placeholder page. The tracking name stands twice among
 // the route names and once here. A screen that brings a heavy library (HTML renderer, chart, QR code,
-// carousel, zoom, web view) is given as `lazyScreen(() => import('...'), 'ExportName')`, so that its
-// code loads when its route first opens and stays out of the start-up bundle.
+// carousel, zoom, web view), and any screen off the start-up road (the shell, sign-in and the main
+// frame), is given as `lazyScreen(() => import('...'), 'ExportName')`, so that its code loads when its
+// route first opens and stays out of the start-up bundle.
 function buildTable(): Record<string, ScreenBuilder> {
   return {
     [r.splashScreen]: SplashScreen,
@@ -73,16 +57,25 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.wishListScreen]: PlaceholderScreen, // WishListScreen
     [r.dashboard]: Dashboard,
     [r.productListScreen]: PlaceholderScreen, // ProductListScreen
-    [r.furnitureFilterLayout]: FurnitureFilterLayout,
+    [r.furnitureFilterLayout]: lazyScreen(
+      () => import('@/widgets/common_filter/furniture_filter_layout'),
+      'FurnitureFilterLayout',
+    ),
     [r.checkOutScreen]: PlaceholderScreen, // CheckOutScreen
     [r.shippingDetailsLayout]: PlaceholderScreen, // ShippingDetailsLayout
     [r.couponCodeLayout]: PlaceholderScreen, // CouponCodeLayout
     [r.trackingOrderScreen]: PlaceholderScreen, // TrackingOrderScreen
-    [r.notificationScreen]: NotificationScreen,
+    [r.notificationScreen]: lazyScreen(
+      () => import('@/screens/bottom_screens/notification_screen/notification_screen'),
+      'NotificationScreen',
+    ),
     [r.emptyWishListLayout]: PlaceholderScreen, // EmptyWishListLayout
     [r.commonNavigationDrawer]: CommonNavigationDrawer,
-    [r.pageList]: PageList,
-    [r.emptyNotification]: EmptyNotification,
+    [r.pageList]: lazyScreen(() => import('@/screens/app_pages_screen/page_list/page_list'), 'PageList'),
+    [r.emptyNotification]: lazyScreen(
+      () => import('@/screens/bottom_screens/notification_screen/empty_notification'),
+      'EmptyNotification',
+    ),
     [r.emptySearchLayout]: PlaceholderScreen, // EmptySearchLayout
     [r.emptyCartLayout]: PlaceholderScreen, // EmptyCartLayout
     [r.emptyOrderLayout]: PlaceholderScreen, // EmptyOrderLayout
@@ -90,28 +83,67 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.addCardLayout]: PlaceholderScreen, // AddCardLayout
     [r.paymentLayout]: PlaceholderScreen, // PaymentLayout
     [r.shippingOptionScreen]: PlaceholderScreen, // ShippingOptionScreen
-    [r.termsConditionLayout]: TermsConditionLayout,
-    [r.profileSettingLayout]: ProfileSettingLayout,
+    [r.termsConditionLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/terms_condition_layout/terms_condition_layout'),
+      'TermsConditionLayout',
+    ),
+    [r.profileSettingLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/profile_setting_layout/profile_setting_layout'),
+      'ProfileSettingLayout',
+    ),
     [r.orderHistoryLayout]: PlaceholderScreen, // OrderHistoryLayout
     [r.orderDetailsScreen]: PlaceholderScreen, // OrderDetailsScreen
     [r.detailsScreen]: PlaceholderScreen, // DetailsScreen
     [r.secondDetailsScreen]: PlaceholderScreen, // SecondDetailsScreen
-    [r.currencyScreen]: CurrencyScreen,
-    [r.languageLayout]: LanguageLayout,
-    [r.settingLayout]: SettingLayout,
-    [r.helpLayout]: HelpLayout,
+    [r.currencyScreen]: lazyScreen(
+      () => import('@/screens/app_pages_screen/currency_screen/currency_screen'),
+      'CurrencyScreen',
+    ),
+    [r.languageLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/language_layout/language_layout'),
+      'LanguageLayout',
+    ),
+    [r.settingLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/setting_layout/setting_layout'),
+      'SettingLayout',
+    ),
+    [r.helpLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/help_layout/help_layout'),
+      'HelpLayout',
+    ),
     [r.reviewScreen]: PlaceholderScreen, // ReviewScreen
     [r.kycScreen]: PlaceholderScreen, // KYCScreen
-    [r.mlmDashboardScreen]: MLMDashboardScreen,
+    [r.mlmDashboardScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/mlm_dashboard_screen/mlm_dashboard_screen'),
+      'MLMDashboardScreen',
+    ),
     [r.commissionHistoryScreen]: PlaceholderScreen, // CommissionHistoryScreen
     [r.commissionBreakdownScreen]: PlaceholderScreen, // CommissionBreakdownScreen
     [r.commissionDetailScreen]: PlaceholderScreen, // CommissionDetailScreen
-    [r.recruitsListScreen]: RecruitsListScreen,
-    [r.recruitDetailScreen]: RecruitDetailScreen,
-    [r.teamTreeScreen]: TeamTreeScreen,
-    [r.levelProgressScreen]: LevelProgressScreen,
-    [r.levelRequirementsScreen]: LevelRequirementsScreen,
-    [r.levelHistoryScreen]: LevelHistoryScreen,
+    [r.recruitsListScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/recruits_list/recruits_list_screen'),
+      'RecruitsListScreen',
+    ),
+    [r.recruitDetailScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/recruit_detail/recruit_detail_screen'),
+      'RecruitDetailScreen',
+    ),
+    [r.teamTreeScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/team_tree/team_tree_screen'),
+      'TeamTreeScreen',
+    ),
+    [r.levelProgressScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/level_progress_screen/level_progress_screen'),
+      'LevelProgressScreen',
+    ),
+    [r.levelRequirementsScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/level_requirements_screen/level_requirements_screen'),
+      'LevelRequirementsScreen',
+    ),
+    [r.levelHistoryScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/level_history_screen/level_history_screen'),
+      'LevelHistoryScreen',
+    ),
     [r.referralCenterScreen]: PlaceholderScreen, // ReferralCenterScreen
     [r.referralQrScreen]: PlaceholderScreen, // ReferralQrScreen
     [r.bankDetailsScreen]: PlaceholderScreen, // BankDetailsScreen
