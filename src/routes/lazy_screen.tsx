@@ -7,6 +7,7 @@ import { route } from '@/helper/navigation_class';
 import { useListen, useRegistry } from '@/provider/app_registry';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { routeName } from '@/routes/route_name';
+import { ButtonCommon } from '@/widgets/button_common';
 
 export const LOAD_FAILED_TEXT = 'This page could not be opened. Please check your connection.';
 
@@ -73,29 +74,30 @@ function usePageColors() {
   useListen(ThemeService);
   const context = useRegistry();
   const theme = context.lookup(ThemeService).appTheme;
-  return { context, theme };
+  const ink = theme.isDarkTheme ? theme.white : theme.primary;
+  return { context, theme, ink };
 }
 
 function LoadingPage() {
-  const { theme } = usePageColors();
+  const { theme, ink } = usePageColors();
   return (
     <View
       testID="lazy-screen-loading"
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackground) }]}
     >
-      <ActivityIndicator color={argbToCss(theme.primary)} size="large" />
+      <ActivityIndicator color={argbToCss(ink)} size="large" />
     </View>
   );
 }
 
 function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
-  const { context, theme } = usePageColors();
+  const { context, theme, ink } = usePageColors();
   const goBack = () => {
     // A page opened straight from a link has nothing below it: the way back is the main frame.
     if (route.stack().length > 1) route.pop(context);
     else route.resetTo([{ name: routeName.dashboard, params: {} }]);
   };
-  const text = { color: argbToCss(theme.isDarkTheme ? theme.white : theme.primary) };
+  const text = { color: argbToCss(ink) };
   return (
     <View
       testID="lazy-screen-failed"
@@ -103,10 +105,8 @@ function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
     >
       <Text style={[appCss.medium16, text, styles.message]}>{LOAD_FAILED_TEXT}</Text>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={goBack} style={styles.button}>
-          <Text style={[appCss.medium14, text]}>Go back</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <ButtonCommon title="Go back" radius={10} height={48} width={160} onTap={goBack} />
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
           <Text style={[appCss.medium14, text]}>Try again</Text>
         </Pressable>
       </View>
@@ -117,6 +117,6 @@ function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { textAlign: 'center' },
-  actions: { flexDirection: 'row', marginTop: 20, gap: 12 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  actions: { alignItems: 'center', marginTop: 24, gap: 8 },
+  retry: { paddingHorizontal: 16, paddingVertical: 12 },
 });
