@@ -1,4 +1,6 @@
-// Shared state of one browser-test run: the exported preview, its static server, dev-backend and Chromium.
+// State of a browser-test file: the exported preview on the file's own origin, its dev-backend and Chromium.
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 import type { Browser, Page } from 'playwright-core';
 
 export interface E2EContext {
@@ -11,14 +13,22 @@ export interface E2EContext {
 }
 
 let ctx: E2EContext | undefined;
+const fileContexts = new AsyncLocalStorage<E2EContext>();
 
 export function setContext(c: E2EContext): void {
   ctx = c;
 }
 
+/** Loads a test file with its own context: its tests (which node:test runs in the scope they were registered in) see it. */
+export function runWithContext<T>(c: E2EContext, load: () => Promise<T>): Promise<T> {
+  return fileContexts.run(c, load);
+}
+
+/** The context of the running test's file. */
 export function e2e(): E2EContext {
-  if (!ctx) throw new Error('e2e context not set: run the browser tests through e2e/run.ts');
-  return ctx;
+  const current = fileContexts.getStore() ?? ctx;
+  if (!current) throw new Error('e2e context not set: run the browser tests through e2e/run.ts');
+  return current;
 }
 
 /** A phone-sized page with page errors collected. */

@@ -33,6 +33,12 @@ test('the profile tab: edit and save the profile', async () => {
   await shot(page, 'profile-tab');
   await page.getByLabel('Edit profile').click();
   const address = page.getByPlaceholder('Enter your address');
+  // The page fills its fields from the profile reply: type only once that has arrived.
+  await page.waitForFunction(
+    () => document.querySelector<HTMLInputElement>('input[placeholder="Enter your address"]')?.value,
+    null,
+    { timeout: 15000 },
+  );
   await address.fill('12 Lake View Road, Pune 411001');
   await shot(page, 'profile-edit');
   const saved = page.waitForRequest(

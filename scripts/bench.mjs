@@ -1,4 +1,6 @@
-// npm run bench: web bundle size (gzipped) and cold-start times in Chromium. Prints figures, never fails.
+// npm run bench: the web preview against a bare Expo app of the same pinned versions (bench/bare-app),
+// both exported and timed in the same run, so the start-up figures are ratios; then request counts and
+// the team screens' figures. Prints figures, never fails.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,16 +13,12 @@ import { startDevBackend } from '../dev-backend/index.ts';
 import { TEAM_LEADER_ID } from '../dev-backend/seed_team.ts';
 import { exportWeb } from './export-web.mjs';
 
-const BUNDLE_BUDGET = 1.2 * 1024 * 1024;
+// Targets, as multiples of the bare app's figures.
+const SIZE_TARGET = 1.5;
+const START_TARGET = 1.5;
 const outDir = 'bench-out/dist';
+const bareDir = 'bench-out/bare';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-function files(dir) {
-  return readdirSync(dir).flatMap((f) => {
-    const p = join(dir, f);
-    return statSync(p).isDirectory() ? files(p) : [p];
-  });
-}
 
 function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
@@ -240,67 +238,137 @@ async function teamFigures(browser, url, backend) {
   backend.reset();
 }
 
+/** Marks, from navigation start, the first painted frame with text and the first with the shell's element. */
+function markFrames(shellTestId) {
+  const marks = {};
+  window.__marks = marks;
+  const check = () => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    if (marks.first === undefined && root.textContent)
+      requestAnimationFrame(() => (marks.first ??= performance.now()));
+    if (marks.shell === undefined && document.querySelector(`[data-testid="${shellTestId}"]`))
+      requestAnimationFrame(() => (marks.shell ??= performance.now()));
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * One cold start of an app in a fresh page: the times to its first frame and to its shell, and the
+ * JavaScript files the page fetched until the shell was painted.
+ */
+async function coldStart(browser, app) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const scripts = new Set();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.add(path);
+  });
+  await page.addInitScript(markFrames, app.shellTestId);
+  await page.goto(app.url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__marks?.shell !== undefined, null, { timeout: 30000 });
+  const marks = await page.evaluate(() => window.__marks);
+  await page.close();
+  return { first: marks.first, shell: marks.shell, scripts: [...scripts] };
+}
+
+/** The start-up JavaScript of an app: gzipped size and the number of modules it defines. */
+function startupWeight(app, scripts) {
+  let raw = 0;
+  let gz = 0;
+  let modules = 0;
+  for (const path of scripts) {
+    const code = readFileSync(join(app.dir, decodeURIComponent(path)));
+    raw += code.length;
+    gz += gzipSync(code, { level: 9 }).length;
+    modules += code.toString('utf8').split('__d(').length - 1;
+  }
+  return { raw, gz, modules, files: scripts.length };
+}
+
+/** Every JavaScript file of an export, gzipped, lazy chunks included. */
+function exportedWeight(dir) {
+  const js = files(dir).filter((f) => f.endsWith('.js'));
+  return { files: js.length, gz: js.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0) };
+}
+
+function files(dir) {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? files(p) : [p];
+  });
+}
+
+const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
+const ratio = (a, b) => (a / b).toFixed(2);
+
+/** Cold starts of both apps in alternating pairs, so that a slow spell of the machine weighs on both. */
+async function startFigures(browser, project, bare) {
+  const times = { project: [], bare: [], firstRatios: [], shellRatios: [] };
+  const scripts = {};
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 === 0 ? [project, bare] : [bare, project];
+    const pair = {};
+    for (const app of order) {
+      pair[app.name] = await coldStart(browser, app);
+      scripts[app.name] ??= pair[app.name].scripts;
+    }
+    times.project.push(pair.project);
+    times.bare.push(pair.bare);
+    times.firstRatios.push(pair.project.first / pair.bare.first);
+    times.shellRatios.push(pair.project.shell / pair.bare.shell);
+  }
+  const own = startupWeight(project, scripts.project);
+  const base = startupWeight(bare, scripts.bare);
+  const all = exportedWeight(project.dir);
+  console.log(
+    `start-up JavaScript, gzipped: ${kib(own.gz)} (${own.files} files, ${kib(own.raw)} raw) against the bare app's ${kib(base.gz)}: ${ratio(own.gz, base.gz)} times (target at most ${SIZE_TARGET})`,
+  );
+  console.log(
+    `modules in the start-up bundle: ${own.modules} against the bare app's ${base.modules}; whole export ${kib(all.gz)} gzipped in ${all.files} files`,
+  );
+  const med = (list, key) => median(list.map((t) => t[key]));
+  for (const [key, label, ratios] of [
+    ['first', 'the first frame', times.firstRatios],
+    ['shell', 'the shell', times.shellRatios],
+  ]) {
+    console.log(
+      `cold start to ${label}: median ${med(times.project, key).toFixed(0)} ms against the bare app's ${med(times.bare, key).toFixed(0)} ms: ${median(ratios).toFixed(2)} times, median of ${runs} alternating pairs (target at most ${START_TARGET})`,
+    );
+  }
+}
+
 async function main() {
   const backend = await startDevBackend({ quiet: true });
   exportWeb({ apiBaseUrl: backend.url, outDir });
-  const js = files(outDir).filter((f) => f.endsWith('.js'));
-  const raw = js.reduce((n, f) => n + statSync(f).size, 0);
-  const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  console.log(
-    `web bundle: ${(raw / 1024).toFixed(0)} KiB, ${(gz / 1024).toFixed(0)} KiB gzipped (budget ${BUNDLE_BUDGET / 1024} KiB)`,
-  );
+  exportWeb({ outDir: join('..', '..', bareDir), cwd: 'bench/bare-app' });
 
   const server = await serveStatic(outDir, 0);
+  const bareServer = await serveStatic(bareDir, 0);
   const url = `http://127.0.0.1:${server.address().port}/`;
+  const project = { name: 'project', dir: outDir, url, shellTestId: 'splash-screen' };
+  const bare = {
+    name: 'bare',
+    dir: bareDir,
+    url: `http://127.0.0.1:${bareServer.address().port}/`,
+    shellTestId: 'bare-screen',
+  };
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const first = [];
-  const shell = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-      // Times from navigation start to the first painted frame with the placeholder page, and with the shell.
-      await page.addInitScript(() => {
-        const marks = {};
-        window.__marks = marks;
-        const check = () => {
-          const root = document.getElementById('root');
-          if (!root) return;
-          if (marks.first === undefined && root.textContent)
-            requestAnimationFrame(() => (marks.first ??= performance.now()));
-          if (marks.shell === undefined && document.querySelector('[data-testid="splash-screen"]'))
-            requestAnimationFrame(() => (marks.shell ??= performance.now()));
-        };
-        new MutationObserver(check).observe(document, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-        });
-      });
-      await page.goto(url, { waitUntil: 'load' });
-      await page.waitForFunction(() => window.__marks?.shell !== undefined, null, { timeout: 30000 });
-      const marks = await page.evaluate(() => window.__marks);
-      first.push(marks.first);
-      shell.push(marks.shell);
-      await page.close();
-    }
+    await startFigures(browser, project, bare);
     await requestCounts(browser, url, backend);
     await teamFigures(browser, url, backend);
     await commissionFigures(browser, url, backend);
   } finally {
     await browser.close();
     server.close();
+    bareServer.close();
     await backend.stop();
   }
-  console.log(
-    `cold start to the first frame (placeholder page): median ${median(first).toFixed(0)} ms over ${runs} runs (budget 1000 ms)`,
-  );
-  console.log(
-    `cold start to the shell's first frame: median ${median(shell).toFixed(0)} ms over ${runs} runs (budget 1500 ms)`,
-  );
 }
 
 main().catch((e) => {

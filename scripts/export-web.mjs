@@ -1,8 +1,11 @@
 // Builds the web preview into dist/ for a given backend URL (default: dev-backend's default port).
 import { spawnSync } from 'node:child_process';
 
-/** @param {{ apiBaseUrl?: string; outDir?: string }} [options] */
-export function exportWeb({ apiBaseUrl, outDir = 'dist' } = {}) {
+/**
+ * `cwd` is the project to export (the bench's bare app lives in its own folder); `outDir` is relative to it.
+ * @param {{ apiBaseUrl?: string; outDir?: string; cwd?: string }} [options]
+ */
+export function exportWeb({ apiBaseUrl, outDir = 'dist', cwd } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (apiBaseUrl) env.QUENBRY_API_BASE_URL = apiBaseUrl;
   const r = spawnSync(
@@ -10,6 +13,7 @@ export function exportWeb({ apiBaseUrl, outDir = 'dist' } = {}) {
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       env,
+      cwd,
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   );

@@ -25,7 +25,15 @@ const chromiumPath = ensureChromium();
 if (chromiumPath) process.env.CHROMIUM_PATH = chromiumPath;
 
 run('type-check', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// The linter's cache (by file content) lives under node_modules/.cache and is kept between runs.
+const lintCache = [
+  '--cache',
+  '--cache-strategy',
+  'content',
+  '--cache-location',
+  'node_modules/.cache/eslint/',
+];
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0', ...lintCache]);
 run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 rmSync('.jest.json', { force: true });

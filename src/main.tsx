@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppRootView } from './app_root_view';
 import { AppShell } from './app_shell';
 import { useAppFonts } from './common/app_fonts_loader';
 import { Preferences } from './common/preferences';
 import { platform } from './platform/platform';
 import { AppRegistry, RegistryProvider, setRootRegistry } from './provider/app_registry';
 import { appStateEntries } from './provider/registry_entries';
+import { LanguageProvider } from './provider/theme_provider/language_provider';
 import { SpPage } from './screens/sp/sp_page';
 import { initializePush } from './services/push_setup';
 import { errorText } from './common/error_text';
@@ -30,7 +31,10 @@ export function lockScreenPortrait(): void {
     .catch(() => undefined);
 }
 
-/** The root: portrait lock, the placeholder page until the preferences store is open, then the shell. */
+/**
+ * The root: portrait lock, the placeholder page until the preferences store is open and the stored
+ * language's texts are in, then the shell.
+ */
 export function MyApp() {
   lockScreenPortrait();
   const [registry, setRegistry] = useState<AppRegistry | null>(null);
@@ -39,11 +43,13 @@ export function MyApp() {
   useEffect(() => {
     let live = true;
     Preferences.open(platform().keyValueStorage).then(
-      (prefs) => {
+      async (prefs) => {
         if (!live) return;
         const built = new AppRegistry(appStateEntries(), prefs);
         setRootRegistry(built);
-        setRegistry(built);
+        // The stored language's table loads before the shell's first frame, so no text shows in English first.
+        await built.lookup(LanguageProvider).ready();
+        if (live) setRegistry(built);
       },
       // The store could not be opened: the placeholder page stays.
       () => undefined,
@@ -53,7 +59,7 @@ export function MyApp() {
     };
   }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppRootView>
       <SafeAreaProvider>
         {registry && fontsSettled ? (
           <RegistryProvider registry={registry}>
@@ -63,6 +69,6 @@ export function MyApp() {
           <SpPage />
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }

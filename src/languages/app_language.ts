@@ -1,46 +1,19 @@
 import type { Lookup } from '../common/screen_context';
 import type { AppLocale } from '../common/theme/app_array_types';
 import { LanguageProvider } from '../provider/theme_provider/language_provider';
-import { ar } from './ar';
-import { en } from './en';
-import { fr } from './fr';
-import { hi } from './hi';
+import { hasTable, loadTable, loadedTable } from './language_tables';
 
-// Withdrawn ISO 639 codes that a device may still report, read as their successors.
-const WITHDRAWN_CODES: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
-/** A language code in canonical form: a withdrawn code reads as its successor. */
-export function canonicalLanguageCode(code: string): string {
-  return Object.hasOwn(WITHDRAWN_CODES, code) ? WITHDRAWN_CODES[code]! : code;
-}
-
-/** The tables by language code, as maps so that a text such as "constructor" is never taken for a key. */
-function tablesByCode(): ReadonlyMap<string, ReadonlyMap<string, string>> {
-  const tables = { en, ar, fr, hi };
-  return new Map(Object.entries(tables).map(([code, table]) => [code, new Map(Object.entries(table))]));
-}
+export { canonicalLanguageCode } from './language_tables';
 
 /** Gives the texts of one locale: a key's text in that language, or the text itself when it is no key. */
 export class AppLocalizations {
-  private static localizedValuesCache: ReadonlyMap<string, ReadonlyMap<string, string>> | undefined;
   private static readonly byLocale = new Map<string, AppLocalizations>();
 
   constructor(readonly locale: AppLocale) {}
 
-  private static get localizedValues(): ReadonlyMap<string, ReadonlyMap<string, string>> {
-    AppLocalizations.localizedValuesCache ??= tablesByCode();
-    return AppLocalizations.localizedValuesCache;
-  }
-
   /** Whether a table exists for this language code. */
   static hasTable(languageCode: string): boolean {
-    return AppLocalizations.localizedValues.has(canonicalLanguageCode(languageCode));
+    return hasTable(languageCode);
   }
 
   /**
@@ -63,13 +36,15 @@ export class AppLocalizations {
     return made;
   }
 
-  /** Nothing to read: the tables are in the code. */
+  /** Loads this language's table; true once its texts are in memory. */
   load(): Promise<boolean> {
-    return Promise.resolve(true);
+    return loadTable(this.locale.languageCode).then(() => true);
   }
 
+  /** A language whose table is not loaded (yet) reads English, never a bare key. */
   translate(key: string): string {
-    const table = AppLocalizations.localizedValues.get(canonicalLanguageCode(this.locale.languageCode));
+    const code = this.locale.languageCode;
+    const table = loadedTable(code) ?? (hasTable(code) ? loadedTable('en') : undefined);
     return table?.get(key) ?? key;
   }
 }

@@ -6,8 +6,11 @@ import { LanguageProvider } from '../provider/theme_provider/language_provider';
 import { fakePlatform } from '../testing/fakes';
 import { AppLocalizationDelagate, AppLocalizations } from './app_language';
 import { isAr, language } from './language';
+import { loadTable } from './language_tables';
 
 const languages = ['en', 'ar', 'fr', 'hi'];
+
+beforeAll(() => Promise.all(languages.map(loadTable)));
 
 test.each<[string, string, string]>([
   ['en', 'signIn', 'Sign In'],
@@ -58,14 +61,16 @@ async function registry(withLanguage: boolean, stored?: string): Promise<AppRegi
   if (stored !== undefined) fakePlatform().keyValueStorage.seed('selectedLocale', stored);
   const prefs = await Preferences.open(fakePlatform().keyValueStorage);
   const entries = withLanguage ? [entry(LanguageProvider, (p) => new LanguageProvider(p))] : [];
-  return new AppRegistry(entries, prefs);
+  const built = new AppRegistry(entries, prefs);
+  if (withLanguage) await built.lookup(LanguageProvider).ready();
+  return built;
 }
 
 test('language and isAr follow the app-wide LanguageProvider', async () => {
   const context = await registry(true, 'ar');
   expect([language(context, 'cart'), isAr(context)]).toEqual(['سلة التسوق', true]);
 
-  context.lookup(LanguageProvider).changeLocale('hindi');
+  await context.lookup(LanguageProvider).changeLocale('hindi');
   expect([language(context, 'signIn'), isAr(context)]).toEqual(['साइन इन करें', false]);
   expect(language(context, 'Bank Details')).toBe('Bank Details');
 });

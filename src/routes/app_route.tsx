@@ -1,63 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { OnBoardingScreen } from '../screens/auth_screens/on_boarding_screen/on_boarding_screen';
-import { ForgotScreen } from '../screens/auth_screens/forgot_screen/forgot_screen';
-import { CreatePassword } from '../screens/auth_screens/create_password/create_password';
-import { HelpLayout } from '../screens/app_pages_screen/help_layout/help_layout';
-import { TermsConditionLayout } from '../screens/app_pages_screen/terms_condition_layout/terms_condition_layout';
-import { PageList } from '../screens/app_pages_screen/page_list/page_list';
-import { ProfileScreen } from '../screens/bottom_screens/profile_screen/profile_screen';
-import { ProfileSettingLayout } from '../screens/app_pages_screen/profile_setting_layout/profile_setting_layout';
-import { SettingLayout } from '../screens/app_pages_screen/setting_layout/setting_layout';
-import { LanguageLayout } from '../screens/app_pages_screen/language_layout/language_layout';
-import { DetailsScreen } from '../screens/app_pages_screen/details_screen/details_screen';
-import { CurrencyScreen } from '../screens/app_pages_screen/currency_screen/currency_screen';
-import { FreshLoginPage } from '../screens/auth_screens/login_screen/fresh_login_page';
-import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
-import { OTPScreen } from '../screens/auth_screens/otp_screen/otp_screen';
-import { RegistrationPage } from '../screens/auth_screens/registration_page/registration_page';
-import { CartScreen } from '../screens/bottom_screens/cart_screen/cart_screen';
-import { EmptyCartLayout } from '../screens/bottom_screens/cart_screen/empty_cart_layout';
-import { CheckOutScreen } from '../screens/app_pages_screen/check_out_screen/check_out_screen';
-import { AddNewAddress } from '../screens/app_pages_screen/add_new_address/add_new_address';
-import { CouponCodeLayout } from '../screens/app_pages_screen/coupon_code_layout/coupon_code_layout';
-import { AddCardLayout } from '../screens/app_pages_screen/payment_layout/add_card_layout';
-import { PaymentLayout } from '../screens/app_pages_screen/payment_layout/payment_layout';
-import { ShippingDetailsLayout } from '../screens/app_pages_screen/shipping_details_layout/shipping_details_layout';
-import { ShippingOptionScreen } from '../screens/app_pages_screen/shipping_option_screen/shipping_option_screen';
-import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/common_navigation_drawer';
-import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
-import { EmptyNotification } from '../screens/bottom_screens/notification_screen/empty_notification';
-import { NotificationScreen } from '../screens/bottom_screens/notification_screen/notification_screen';
-import { PolicyPageRoute } from '../screens/app_pages_screen/policy_page/policy_page';
-import { CommissionBreakdownScreen } from '../screens/mlm_screens/commission_breakdown/commission_breakdown_screen';
-import { CommissionDetailScreen } from '../screens/mlm_screens/commission_detail/commission_detail_screen';
-import { CommissionHistoryScreen } from '../screens/mlm_screens/commission_history/commission_history_screen';
-import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
-import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
-import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
-import { HomeScreen } from '../screens/bottom_screens/home_screen/home_screen';
-import { EmptyWishListLayout } from '../screens/bottom_screens/wish_list_screen/empty_wish_list_layout';
-import { WishListScreen } from '../screens/bottom_screens/wish_list_screen/wish_list_screen';
-import { CategoryScreen } from '../screens/app_pages_screen/category_screen/category_screen';
-import { ProductListScreen } from '../screens/app_pages_screen/product_list_screen/product_list_screen';
-import { EmptySearchLayout } from '../screens/app_pages_screen/empty_search_layout/empty_search_layout';
-import { ReviewScreen } from '../screens/app_pages_screen/review_screen/review_screen';
-import { SecondDetailsScreen } from '../screens/app_pages_screen/details_screen/second_details_screen';
-import { SplashScreen } from '../screens/sp/splash_screen';
-import { FurnitureFilterLayout } from '../widgets/common_filter/furniture_filter_layout';
-import { LevelHistoryScreen } from '../screens/mlm_screens/level_history_screen/level_history_screen';
-import { LevelProgressScreen } from '../screens/mlm_screens/level_progress_screen/level_progress_screen';
-import { LevelRequirementsScreen } from '../screens/mlm_screens/level_requirements_screen/level_requirements_screen';
-import { MLMDashboardScreen } from '../screens/mlm_screens/mlm_dashboard_screen/mlm_dashboard_screen';
-import { BankDetailsScreen } from '../screens/mlm_screens/bank_details_screen/bank_details_screen';
-import { KYCScreen } from '../screens/mlm_screens/kyc_screen/kyc_screen';
-import { ReferralCenterScreen } from '../screens/mlm_screens/referral_center_screen/referral_center_screen';
-import { ReferralQrScreen } from '../screens/mlm_screens/referral_qr_screen/referral_qr_screen';
-import { EmptyOrderLayout } from '../screens/app_pages_screen/empty_order/empty_order_layout';
-import { OrderDetailsScreen } from '../screens/app_pages_screen/order_details/order_details_screen';
-import { OrderHistoryLayout } from '../screens/app_pages_screen/order_history/order_history_layout';
-import { TrackingOrderScreen } from '../screens/app_pages_screen/tracking_order/tracking_order_screen';
+import { CreatePassword } from '@/screens/auth_screens/create_password/create_password';
+import { ForgotScreen } from '@/screens/auth_screens/forgot_screen/forgot_screen';
+import { FreshLoginPage } from '@/screens/auth_screens/login_screen/fresh_login_page';
+import { LoginScreen } from '@/screens/auth_screens/login_screen/login_screen';
+import { OnBoardingScreen } from '@/screens/auth_screens/on_boarding_screen/on_boarding_screen';
+import { OTPScreen } from '@/screens/auth_screens/otp_screen/otp_screen';
+import { RegistrationPage } from '@/screens/auth_screens/registration_page/registration_page';
+import { CartScreen } from '@/screens/bottom_screens/cart_screen/cart_screen';
+import { CommonNavigationDrawer } from '@/screens/bottom_screens/dashboard/common_navigation_drawer';
+import { Dashboard } from '@/screens/bottom_screens/dashboard/dashboard';
+import { HomeScreen } from '@/screens/bottom_screens/home_screen/home_screen';
+import { ProfileScreen } from '@/screens/bottom_screens/profile_screen/profile_screen';
+import { WishListScreen } from '@/screens/bottom_screens/wish_list_screen/wish_list_screen';
+import { SplashScreen } from '@/screens/sp/splash_screen';
+import { lazyScreen } from './lazy_screen';
 import { pageName, routeName } from './route_name';
 
 /** Builds a route's screen; the screen reads its own route's argument when it needs one. */
@@ -81,8 +38,10 @@ export const GENERATED_ROUTE_NAMES: readonly string[] = [
   r.bankDetailsScreen,
 ];
 
-// Each screen that is not built yet opens the placeholder page. The tracking name stands twice among
-// the route names and once here.
+// The tracking name stands twice among the route names and once here. Every screen off the start-up
+// road (the shell, sign-in and the main frame with its tabs) is given as
+// `lazyScreen(() => import('...'), 'ExportName')`, so that its code, and any heavy library it brings
+// (HTML renderer, chart, QR code, zoom, web view), loads when its route first opens.
 function buildTable(): Record<string, ScreenBuilder> {
   return {
     [r.splashScreen]: SplashScreen,
@@ -93,54 +52,177 @@ function buildTable(): Record<string, ScreenBuilder> {
     [r.createPassword]: CreatePassword,
     [r.otpScreen]: OTPScreen,
     [r.cartScreen]: CartScreen,
-    [r.categoryScreen]: CategoryScreen,
+    [r.categoryScreen]: lazyScreen(
+      () => import('@/screens/app_pages_screen/category_screen/category_screen'),
+      'CategoryScreen',
+    ),
     [r.homeScreen]: HomeScreen,
     [r.profileScreen]: ProfileScreen,
     [r.wishListScreen]: WishListScreen,
     [r.dashboard]: Dashboard,
-    [r.productListScreen]: ProductListScreen,
-    [r.furnitureFilterLayout]: FurnitureFilterLayout,
-    [r.checkOutScreen]: CheckOutScreen,
-    [r.shippingDetailsLayout]: ShippingDetailsLayout,
-    [r.couponCodeLayout]: CouponCodeLayout,
-    [r.trackingOrderScreen]: TrackingOrderScreen,
-    [r.notificationScreen]: NotificationScreen,
-    [r.emptyWishListLayout]: EmptyWishListLayout,
+    [r.productListScreen]: lazyScreen(
+      () => import('@/screens/app_pages_screen/product_list_screen/product_list_screen'),
+      'ProductListScreen',
+    ),
+    [r.furnitureFilterLayout]: lazyScreen(
+      () => import('@/widgets/common_filter/furniture_filter_layout'),
+      'FurnitureFilterLayout',
+    ),
+    [r.checkOutScreen]: lazyScreen(
+      () => import('@/screens/app_pages_screen/check_out_screen/check_out_screen'),
+      'CheckOutScreen',
+    ),
+    [r.shippingDetailsLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/shipping_details_layout/shipping_details_layout'),
+      'ShippingDetailsLayout',
+    ),
+    [r.couponCodeLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/coupon_code_layout/coupon_code_layout'),
+      'CouponCodeLayout',
+    ),
+    [r.trackingOrderScreen]: lazyScreen(
+      () => import('@/screens/app_pages_screen/tracking_order/tracking_order_screen'),
+      'TrackingOrderScreen',
+    ),
+    [r.notificationScreen]: lazyScreen(
+      () => import('@/screens/bottom_screens/notification_screen/notification_screen'),
+      'NotificationScreen',
+    ),
+    [r.emptyWishListLayout]: lazyScreen(
+      () => import('@/screens/bottom_screens/wish_list_screen/empty_wish_list_layout'),
+      'EmptyWishListLayout',
+    ),
     [r.commonNavigationDrawer]: CommonNavigationDrawer,
-    [r.pageList]: PageList,
-    [r.emptyNotification]: EmptyNotification,
-    [r.emptySearchLayout]: EmptySearchLayout,
-    [r.emptyCartLayout]: EmptyCartLayout,
-    [r.emptyOrderLayout]: EmptyOrderLayout,
-    [r.addNewAddress]: AddNewAddress,
-    [r.addCardLayout]: AddCardLayout,
-    [r.paymentLayout]: PaymentLayout,
-    [r.shippingOptionScreen]: ShippingOptionScreen,
-    [r.termsConditionLayout]: TermsConditionLayout,
-    [r.profileSettingLayout]: ProfileSettingLayout,
-    [r.orderHistoryLayout]: OrderHistoryLayout,
-    [r.orderDetailsScreen]: OrderDetailsScreen,
-    [r.detailsScreen]: DetailsScreen,
-    [r.secondDetailsScreen]: SecondDetailsScreen,
-    [r.currencyScreen]: CurrencyScreen,
-    [r.languageLayout]: LanguageLayout,
-    [r.settingLayout]: SettingLayout,
-    [r.helpLayout]: HelpLayout,
-    [r.reviewScreen]: ReviewScreen,
-    [r.kycScreen]: KYCScreen,
-    [r.mlmDashboardScreen]: MLMDashboardScreen,
-    [r.commissionHistoryScreen]: CommissionHistoryScreen,
-    [r.commissionBreakdownScreen]: CommissionBreakdownScreen,
-    [r.commissionDetailScreen]: CommissionDetailScreen,
-    [r.recruitsListScreen]: RecruitsListScreen,
-    [r.recruitDetailScreen]: RecruitDetailScreen,
-    [r.teamTreeScreen]: TeamTreeScreen,
-    [r.levelProgressScreen]: LevelProgressScreen,
-    [r.levelRequirementsScreen]: LevelRequirementsScreen,
-    [r.levelHistoryScreen]: LevelHistoryScreen,
-    [r.referralCenterScreen]: ReferralCenterScreen,
-    [r.referralQrScreen]: ReferralQrScreen,
-    [r.bankDetailsScreen]: BankDetailsScreen,
+    [r.pageList]: lazyScreen(() => import('@/screens/app_pages_screen/page_list/page_list'), 'PageList'),
+    [r.emptyNotification]: lazyScreen(
+      () => import('@/screens/bottom_screens/notification_screen/empty_notification'),
+      'EmptyNotification',
+    ),
+    [r.emptySearchLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/empty_search_layout/empty_search_layout'),
+      'EmptySearchLayout',
+    ),
+    [r.emptyCartLayout]: lazyScreen(
+      () => import('@/screens/bottom_screens/cart_screen/empty_cart_layout'),
+      'EmptyCartLayout',
+    ),
+    [r.emptyOrderLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/empty_order/empty_order_layout'),
+      'EmptyOrderLayout',
+    ),
+    [r.addNewAddress]: lazyScreen(
+      () => import('@/screens/app_pages_screen/add_new_address/add_new_address'),
+      'AddNewAddress',
+    ),
+    [r.addCardLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/payment_layout/add_card_layout'),
+      'AddCardLayout',
+    ),
+    [r.paymentLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/payment_layout/payment_layout'),
+      'PaymentLayout',
+    ),
+    [r.shippingOptionScreen]: lazyScreen(
+      () => import('@/screens/app_pages_screen/shipping_option_screen/shipping_option_screen'),
+      'ShippingOptionScreen',
+    ),
+    [r.termsConditionLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/terms_condition_layout/terms_condition_layout'),
+      'TermsConditionLayout',
+    ),
+    [r.profileSettingLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/profile_setting_layout/profile_setting_layout'),
+      'ProfileSettingLayout',
+    ),
+    [r.orderHistoryLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/order_history/order_history_layout'),
+      'OrderHistoryLayout',
+    ),
+    [r.orderDetailsScreen]: lazyScreen(
+      () => import('@/screens/app_pages_screen/order_details/order_details_screen'),
+      'OrderDetailsScreen',
+    ),
+    [r.detailsScreen]: lazyScreen(
+      () => import('@/screens/app_pages_screen/details_screen/details_screen'),
+      'DetailsScreen',
+    ),
+    [r.secondDetailsScreen]: lazyScreen(
+      () => import('@/screens/app_pages_screen/details_screen/second_details_screen'),
+      'SecondDetailsScreen',
+    ),
+    [r.currencyScreen]: lazyScreen(
+      () => import('@/screens/app_pages_screen/currency_screen/currency_screen'),
+      'CurrencyScreen',
+    ),
+    [r.languageLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/language_layout/language_layout'),
+      'LanguageLayout',
+    ),
+    [r.settingLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/setting_layout/setting_layout'),
+      'SettingLayout',
+    ),
+    [r.helpLayout]: lazyScreen(
+      () => import('@/screens/app_pages_screen/help_layout/help_layout'),
+      'HelpLayout',
+    ),
+    [r.reviewScreen]: lazyScreen(
+      () => import('@/screens/app_pages_screen/review_screen/review_screen'),
+      'ReviewScreen',
+    ),
+    [r.kycScreen]: lazyScreen(() => import('@/screens/mlm_screens/kyc_screen/kyc_screen'), 'KYCScreen'),
+    [r.mlmDashboardScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/mlm_dashboard_screen/mlm_dashboard_screen'),
+      'MLMDashboardScreen',
+    ),
+    [r.commissionHistoryScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/commission_history/commission_history_screen'),
+      'CommissionHistoryScreen',
+    ),
+    [r.commissionBreakdownScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/commission_breakdown/commission_breakdown_screen'),
+      'CommissionBreakdownScreen',
+    ),
+    [r.commissionDetailScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/commission_detail/commission_detail_screen'),
+      'CommissionDetailScreen',
+    ),
+    [r.recruitsListScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/recruits_list/recruits_list_screen'),
+      'RecruitsListScreen',
+    ),
+    [r.recruitDetailScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/recruit_detail/recruit_detail_screen'),
+      'RecruitDetailScreen',
+    ),
+    [r.teamTreeScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/team_tree/team_tree_screen'),
+      'TeamTreeScreen',
+    ),
+    [r.levelProgressScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/level_progress_screen/level_progress_screen'),
+      'LevelProgressScreen',
+    ),
+    [r.levelRequirementsScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/level_requirements_screen/level_requirements_screen'),
+      'LevelRequirementsScreen',
+    ),
+    [r.levelHistoryScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/level_history_screen/level_history_screen'),
+      'LevelHistoryScreen',
+    ),
+    [r.referralCenterScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/referral_center_screen/referral_center_screen'),
+      'ReferralCenterScreen',
+    ),
+    [r.referralQrScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/referral_qr_screen/referral_qr_screen'),
+      'ReferralQrScreen',
+    ),
+    [r.bankDetailsScreen]: lazyScreen(
+      () => import('@/screens/mlm_screens/bank_details_screen/bank_details_screen'),
+      'BankDetailsScreen',
+    ),
   };
 }
 
@@ -150,7 +232,10 @@ export class AppRoute {
   /** The pages the app's own code opens by a name outside the table. */
   readonly pageTable: Readonly<Record<string, ScreenBuilder>> = {
     [pageName.freshLoginPage]: FreshLoginPage,
-    [pageName.policyPage]: PolicyPageRoute,
+    [pageName.policyPage]: lazyScreen(
+      () => import('@/screens/app_pages_screen/policy_page/policy_page'),
+      'PolicyPageRoute',
+    ),
   };
 
   /** The fallback generator: a member screen by its name, or no route for any other name. */

@@ -49,6 +49,11 @@ const notificationPaths = () =>
   backend.requests.map((r) => r.rawPath).filter((p) => p.startsWith('/api/notifications'));
 const topName = () => route.stack().at(-1)?.name;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The wait before a missing token is read again.
+const RETRY_MS = 1000;
+// Fake time for the retry's wait; replies from dev-backend still come in real time.
+const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+afterEach(() => jest.useRealTimers());
 
 const Stack = createNativeStackNavigator();
 const page = (label: string) =>
@@ -200,7 +205,9 @@ describe('initialize', () => {
     await initialized();
     fakePlatform().push.renewToken('');
     fakePlatform().push.renewToken('renewed-token');
-    await waitFor(() => expect(logLines()).toEqual(['FCM token saved successfully']));
+    // The registration goes to dev-backend over real HTTP: on a loaded machine it can take longer
+    // than waitFor's default second.
+    await waitFor(() => expect(logLines()).toEqual(['FCM token saved successfully']), { timeout: 10000 });
     expect(fcmRequests().map((r) => r.body)).toEqual(['{"token":"renewed-token","platform":"android"}']);
   });
 
@@ -225,9 +232,12 @@ describe('syncTokenWithServer', () => {
   test('granted: no prompt; a missing token is read once more a second later', async () => {
     const push = fakePlatform().push;
     push.tokens = [null, 'late-token'];
-    const started = Date.now();
-    await new PushNotificationService().syncTokenWithServer();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+    useFakeClock();
+    const synced = new PushNotificationService().syncTokenWithServer();
+    await jest.advanceTimersByTimeAsync(RETRY_MS - 1);
+    expect(push.tokenReads).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await synced;
     expect(push.permissionRequests).toBe(0);
     expect(push.tokenReads).toBe(2);
     expect(fcmRequests().map((r) => r.body)).toEqual(['{"token":"late-token","platform":"android"}']);
@@ -244,7 +254,10 @@ describe('syncTokenWithServer', () => {
     ],
   ])('a token %s: never fails, logs that it is unavailable', async (_name, setUp) => {
     setUp();
-    await expect(new PushNotificationService().syncTokenWithServer()).resolves.toBeUndefined();
+    useFakeClock();
+    const synced = new PushNotificationService().syncTokenWithServer();
+    await jest.advanceTimersByTimeAsync(RETRY_MS);
+    await expect(synced).resolves.toBeUndefined();
     expect(fakePlatform().push.tokenReads).toBe(2);
     expect(fcmRequests()).toHaveLength(0);
     expect(logLines()).toEqual(['FCM token unavailable after retry']);

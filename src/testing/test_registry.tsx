@@ -46,8 +46,10 @@ export async function testRegistry(options: RegistryOptions = {}): Promise<AppRe
     [...foundationEntries(), ...appStateEntries(), ...(options.entries ?? [])],
     prefs,
   );
-  // As in the app, logout and push handling reach the state objects through the root registry.
+  // As in the app, logout and push handling reach the state objects through the root registry, and
+  // the first frame waits for the stored language's texts.
   setRootRegistry(registry);
+  await registry.lookup(LanguageProvider).ready();
   return registry;
 }
 

@@ -1,9 +1,10 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 import type { Clipboard } from '../types';
+
+// The library loads at the first copy, so that it stays out of the start-up bundle.
+const clipboard = () => import('expo-clipboard');
 
 export const deviceClipboard: Clipboard = {
   async setText(text) {
-    await ExpoClipboard.setStringAsync(text);
+    await (await clipboard()).setStringAsync(text);
   },
 };

@@ -1,11 +1,12 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import type { InAppBrowser } from '../types';
+
+// The library loads when the first page opens, so that it stays out of the start-up bundle.
+const webBrowser = () => import('expo-web-browser');
 
 export const deviceInAppBrowser: InAppBrowser = {
   async open(url) {
     // Resolves once the browser view has been shown (Android does not wait for it to close).
-    await WebBrowser.openBrowserAsync(url);
+    await (await webBrowser()).openBrowserAsync(url);
     return true;
   },
 };

@@ -5,7 +5,9 @@ import { LanguageProvider } from './language_provider';
 
 async function created(stored?: string | number): Promise<LanguageProvider> {
   if (stored !== undefined) fakePlatform().keyValueStorage.seed('selectedLocale', stored);
-  return new LanguageProvider(await Preferences.open(fakePlatform().keyValueStorage));
+  const provider = new LanguageProvider(await Preferences.open(fakePlatform().keyValueStorage));
+  await provider.ready();
+  return provider;
 }
 
 function storedCode(): unknown {
@@ -35,7 +37,9 @@ test('changeLocale stores the code at once, notifies and survives a restart', as
   let notified = 0;
   provider.addListener(() => notified++);
 
-  provider.changeLocale('hindi');
+  const shown = provider.changeLocale('hindi');
+  expect(provider.getLocal()).toBe('hi');
+  await shown;
   expect([provider.getLocal(), provider.locale, notified]).toEqual([
     'hi',
     { languageCode: 'hi', countryCode: 'HI' },

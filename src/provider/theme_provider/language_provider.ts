@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/common/change_notifier';
 import type { Preferences } from '@/common/preferences';
+import { RequestGate } from '@/common/request_gate';
 import type { AppLocale } from '@/common/theme/app_array_types';
+import { isTableLoaded, loadTable } from '@/languages/language_tables';
 
 const SELECTED_LOCALE_KEY = 'selectedLocale';
 
@@ -21,10 +23,16 @@ const NAMES_BY_CODE: Readonly<Record<string, LanguageName>> = {
   hi: 'hindi',
 };
 
-/** The app's language: its name and locale, kept under "selectedLocale"; English until another is chosen. */
+/**
+ * The app's language: its name and locale, kept under "selectedLocale"; English until another is
+ * chosen. A chosen language whose table is not in memory yet takes effect (the locale changes and
+ * listeners redraw) once its table has loaded, so no screen draws a frame of the wrong texts.
+ */
 export class LanguageProvider extends ChangeNotifier {
   currentLanguage = 'english';
   locale: AppLocale;
+  private readonly tableGate = new RequestGate();
+  private applied: Promise<void> = Promise.resolve();
 
   constructor(readonly preferences: Preferences) {
     super();
@@ -45,13 +53,34 @@ export class LanguageProvider extends ChangeNotifier {
     this.changeLocale(this.currentLanguage);
   }
 
-  /** Selects a language by name; an unknown name keeps the name but selects English. */
-  changeLocale(name: string): void {
+  /**
+   * Selects a language by name; an unknown name keeps the name but selects English. The code is
+   * stored at once; the returned promise settles when the language shows (at once for a table in
+   * memory). The latest choice wins over one still loading.
+   */
+  changeLocale(name: string): Promise<void> {
     this.currentLanguage = name;
     const locale = Object.hasOwn(LOCALES, name) ? LOCALES[name as LanguageName] : LOCALES.english;
-    this.locale = { ...locale };
     void this.preferences.write(SELECTED_LOCALE_KEY, locale.languageCode);
-    this.notifyListeners();
+    const ticket = this.tableGate.begin();
+    const apply = () => {
+      if (!this.tableGate.isCurrent(ticket)) return;
+      this.locale = { ...locale };
+      this.notifyListeners();
+    };
+    if (isTableLoaded(locale.languageCode)) {
+      apply();
+      this.applied = Promise.resolve();
+    } else {
+      // A table that cannot be fetched (offline web preview) still switches: its texts read English.
+      this.applied = loadTable(locale.languageCode).then(apply, apply);
+    }
+    return this.applied;
+  }
+
+  /** Settles when the latest chosen language shows; the app waits for it before its first frame. */
+  ready(): Promise<void> {
+    return this.applied;
   }
 
   /** The stored language code, or nothing before the first one is stored. */
