@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { withOpacity } from '../common/colors';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 import { ProductPicture } from './product_picture';
-import { ZoomableView } from './zoomable_view';
+import { LazyZoomableView } from './lazy_zoomable_view';
 
 const WHITE = 0xffffffff;
 
@@ -21,7 +21,7 @@ export interface PicturePreviewProps {
 export function PicturePreview({ path, onClose, failIcon, failSize, failOpacity = 1 }: PicturePreviewProps) {
   return (
     <View style={styles.page}>
-      <ZoomableView>
+      <LazyZoomableView>
         <ProductPicture
           testID="preview-picture"
           path={path}
@@ -31,7 +31,7 @@ export function PicturePreview({ path, onClose, failIcon, failSize, failOpacity 
           failColor={withOpacity(WHITE, failOpacity)}
           progressColor={WHITE}
         />
-      </ZoomableView>
+      </LazyZoomableView>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
         <MaterialIcon name="close" size={24} color={WHITE} />
       </Pressable>
