@@ -20,6 +20,16 @@ export function bodiesTo(backend: DevBackend, rawPath: string, method?: string):
   return requestsTo(backend, rawPath, method).map((r) => JSON.parse(r.body) as unknown);
 }
 
+/** dev-backend answers the route with this JSON body and status 200 (late or only `times` over, when given). */
+export function answerJson(
+  backend: DevBackend,
+  routeKey: string,
+  body: unknown,
+  extra: { delayMs?: number; times?: number } = {},
+): void {
+  backend.setFault(routeKey, { status: 200, body: JSON.stringify(body), ...extra });
+}
+
 /** A fault that answers with this JSON body and status. */
 export function jsonFault(status: number, body: unknown): Fault {
   return { status, body: JSON.stringify(body), contentType: 'application/json' };

@@ -13,15 +13,7 @@ import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_scree
 export const LIST_ROUTE = 'GET /api/customer/mlm/recruits';
 export const DETAIL_ROUTE = 'GET /api/customer/mlm/recruits/:id';
 
-/** dev-backend answers the route with this JSON body. */
-export function answer(
-  backend: DevBackend,
-  routeKey: string,
-  body: unknown,
-  extra: { delayMs?: number } = {},
-) {
-  backend.setFault(routeKey, { status: 200, body: JSON.stringify(body), ...extra });
-}
+export { answerJson as answer } from './backend_helpers';
 
 export function signIn(backend: DevBackend, customerId?: number) {
   fakePlatform().secureStore.data.set('auth_token', backend.issueToken(customerId));

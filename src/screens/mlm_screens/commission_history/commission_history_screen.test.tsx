@@ -5,6 +5,7 @@ import type { DevBackend } from '../../../../dev-backend';
 import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
 import { routeName } from '../../../routes/route_name';
 import { SecureStorageService } from '../../../services/secure_storage_service';
+import { answerJson } from '../../../testing/backend_helpers';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
 import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
 import { CommissionDetailScreen } from '../commission_detail/commission_detail_screen';
@@ -21,9 +22,8 @@ beforeEach(async () => {
   await SecureStorageService.saveToken(backend.issueToken());
 });
 
-function reply(route: string, body: unknown, extra: { delayMs?: number; times?: number } = {}) {
-  backend.setFault(route, { status: 200, body: JSON.stringify(body), ...extra });
-}
+const reply = (route: string, body: unknown, extra?: Parameters<typeof answerJson>[3]) =>
+  answerJson(backend, route, body, extra);
 
 async function open() {
   const rendered = await renderTestStack({
