@@ -40,6 +40,11 @@ export function htmlFault(status = 500): Fault {
   return { status, body: '<html><body>Server Error</body></html>', contentType: 'text/html' };
 }
 
+/** The secure store holding a sign-in token of this customer (dev-backend's own default when none is given). */
+export function signInAs(backend: DevBackend, customerId?: number): void {
+  fakePlatform().secureStore.data.set('auth_token', backend.issueToken(customerId));
+}
+
 /**
  * The secure store as the sign-in leaves it for the seeded customer (token, id, mobile), plus any
  * further snapshot keys.
