@@ -57,9 +57,16 @@ export function signInSeededCustomer(backend: DevBackend, snapshot: Record<strin
   for (const [key, value] of Object.entries(snapshot)) store.set(key, value);
 }
 
-/** A preferences store over the fake device storage, for state objects made without a registry. */
-export function memoryPreferences(): Promise<Preferences> {
-  return Preferences.open(fakePlatform().keyValueStorage);
+/**
+ * A preferences store over the fake device storage, for state objects made without a registry;
+ * `stored` is seeded first, each value as the app writes it.
+ */
+export function memoryPreferences(
+  stored: Record<string, boolean | number | string | string[]> = {},
+): Promise<Preferences> {
+  const storage = fakePlatform().keyValueStorage;
+  for (const [key, value] of Object.entries(stored)) storage.seed(key, value);
+  return Preferences.open(storage);
 }
 
 /** A state object made over in-memory preferences. */

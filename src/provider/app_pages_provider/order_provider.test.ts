@@ -1,7 +1,7 @@
 import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../dev-backend';
-import { Preferences } from '../../common/preferences';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { SecureStorageService } from '../../services/secure_storage_service';
+import { memoryPreferences } from '../../testing/backend_helpers';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
@@ -23,9 +23,7 @@ beforeEach(async () => {
 });
 
 async function newProvider(stored: Record<string, string> = {}) {
-  const storage = fakePlatform().keyValueStorage;
-  for (const [key, value] of Object.entries(stored)) storage.seed(key, value);
-  return new OrderProvider(await Preferences.open(storage));
+  return new OrderProvider(await memoryPreferences(stored));
 }
 
 const json = (value: unknown) => ({ status: 200, body: JSON.stringify(value) });

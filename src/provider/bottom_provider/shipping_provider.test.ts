@@ -1,11 +1,10 @@
 import type { DevBackend } from '../../../dev-backend';
-import { Preferences } from '../../common/preferences';
 import { route } from '../../helper/navigation_class';
 import { Address } from '../../models/address';
 import { routeName } from '../../routes/route_name';
 import { SecureStorageService } from '../../services/secure_storage_service';
+import { memoryPreferences } from '../../testing/backend_helpers';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
 import { testRegistry } from '../../testing/test_registry';
 import { CartProvider, SELECTED_ADDRESS_KEY } from './cart_provider';
@@ -33,9 +32,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function newProvider(stored: Record<string, number> = {}) {
-  const storage = fakePlatform().keyValueStorage;
-  for (const [key, value] of Object.entries(stored)) storage.seed(key, value);
-  const prefs = await Preferences.open(storage);
+  const prefs = await memoryPreferences(stored);
   return { provider: new ShippingProvider(prefs), prefs, screen: recordingContext() };
 }
 
