@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RecruitsProvider } from '@/provider/mlm_provider/recruits_provider';
 import { routeName } from '@/routes/route_name';
 import { BELOW_ROUTE } from '@/testing/render_with_registry';
-import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { NamedPage, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
 import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
 import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
 import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
@@ -25,7 +25,7 @@ export async function openTeamScreen(name: string, arg?: unknown) {
     initial: BELOW_ROUTE,
     fallback: BELOW_ROUTE,
     noAnimation: true,
-    opens: [{ name, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(name, arg)],
   });
   const provider = rendered.registry.lookup(RecruitsProvider);
   return { ...rendered, provider };

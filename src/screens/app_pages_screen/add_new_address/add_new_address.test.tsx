@@ -6,7 +6,13 @@ import { Address } from '../../../models/address';
 import { routeName } from '../../../routes/route_name';
 import { SecureStorageService } from '../../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { NamedPage, pageStarted, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import {
+  NamedPage,
+  pageStarted,
+  renderTestStack,
+  stackNames,
+  openingOf,
+} from '../../../testing/render_test_stack';
 import { messageBar } from '../../../widgets/message_bar';
 import { AddNewAddress } from './add_new_address';
 
@@ -25,7 +31,7 @@ async function openForm(arg?: unknown) {
   await renderTestStack({
     pages: { [BELOW]: NamedPage, [FORM]: AddNewAddress },
     fallback: BELOW,
-    opens: [{ name: FORM, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(FORM, arg)],
     noAnimation: true,
   });
   await pageStarted();

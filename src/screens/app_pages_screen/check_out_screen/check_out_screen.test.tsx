@@ -7,7 +7,13 @@ import { routeName } from '../../../routes/route_name';
 import { SecureStorageService } from '../../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../../testing/fakes';
-import { NamedPage, pageStarted, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import {
+  NamedPage,
+  pageStarted,
+  renderTestStack,
+  stackNames,
+  openingOf,
+} from '../../../testing/render_test_stack';
 import { renderWithRegistry } from '../../../testing/render_with_registry';
 import { CheckOutScreen } from './check_out_screen';
 import { OrderSubLayout } from './layouts/order_sub_layout';
@@ -45,7 +51,7 @@ async function openCheckout(arg?: unknown) {
     },
     fallback: BELOW,
     stored: { [CART_ITEMS_KEY]: JSON.stringify(LINES) },
-    opens: [{ name: routeName.checkOutScreen, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(routeName.checkOutScreen, arg)],
     noAnimation: true,
   });
   await pageStarted();

@@ -7,7 +7,13 @@ import { ShippingProvider } from '../../../provider/bottom_provider/shipping_pro
 import { routeName } from '../../../routes/route_name';
 import { SecureStorageService } from '../../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { NamedPage, pageStarted, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import {
+  NamedPage,
+  pageStarted,
+  renderTestStack,
+  stackNames,
+  openingOf,
+} from '../../../testing/render_test_stack';
 import { messageBar } from '../../../widgets/message_bar';
 import { AddNewAddress } from '../add_new_address/add_new_address';
 import { ShippingDetailsLayout } from './shipping_details_layout';
@@ -32,7 +38,7 @@ async function openBook(arg?: unknown) {
       [routeName.paymentLayout]: NamedPage,
     },
     fallback: BELOW,
-    opens: [{ name: BOOK, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(BOOK, arg)],
     noAnimation: true,
   });
   await pageStarted();

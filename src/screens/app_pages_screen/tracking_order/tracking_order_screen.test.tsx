@@ -6,7 +6,7 @@ import { routeName } from '../../../routes/route_name';
 import { SecureStorageService } from '../../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../../testing/fakes';
-import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import { NamedPage, renderTestStack, stackNames, openingOf } from '../../../testing/render_test_stack';
 import { NO_TRACKING_TEXT } from './layouts/tracking_order_journey_layout';
 import { DOWNLOADING_TEXT, TrackingOrderScreen } from './tracking_order_screen';
 
@@ -30,7 +30,7 @@ async function openTracking(arg: unknown, stored: Record<string, string> = {}) {
     },
     fallback: BELOW,
     stored,
-    opens: [{ name: routeName.trackingOrderScreen, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(routeName.trackingOrderScreen, arg)],
     noAnimation: true,
   });
   await waitFor(() => expect(backend.requests.length).toBeGreaterThan(0));

@@ -8,7 +8,13 @@ import { routeName } from '../../../routes/route_name';
 import { SecureStorageService } from '../../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
 import { renderFrameStack, waitForTabs } from '../../../testing/render_frame_stack';
-import { NamedPage, pageStarted, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import {
+  NamedPage,
+  pageStarted,
+  renderTestStack,
+  stackNames,
+  openingOf,
+} from '../../../testing/render_test_stack';
 import { EmptyCartLayout } from './empty_cart_layout';
 import { CartScreen } from './cart_screen';
 
@@ -43,7 +49,7 @@ async function openCart(lines: unknown[], arg?: unknown) {
     },
     fallback: BELOW,
     stored: { [CART_ITEMS_KEY]: JSON.stringify(lines) },
-    opens: [{ name: routeName.cartScreen, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(routeName.cartScreen, arg)],
     noAnimation: true,
   });
   await pageStarted();
