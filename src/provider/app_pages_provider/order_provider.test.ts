@@ -1,8 +1,7 @@
 import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../dev-backend';
 import { AppErrorMapper } from '../../services/app_error_mapper';
-import { SecureStorageService } from '../../services/secure_storage_service';
 import { memoryPreferences } from '../../testing/backend_helpers';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
 import { testRegistry } from '../../testing/test_registry';
@@ -15,11 +14,10 @@ const DETAILS = 'GET /api/customer/orders/:orderNo';
 const TRACKING = 'GET /api/customer/orders/:orderNo/tracking';
 const INVOICE = 'GET /api/customer/orders/:orderNo/invoice';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
 async function newProvider(stored: Record<string, string> = {}) {

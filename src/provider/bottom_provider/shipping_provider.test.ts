@@ -2,22 +2,20 @@ import type { DevBackend } from '../../../dev-backend';
 import { route } from '../../helper/navigation_class';
 import { Address } from '../../models/address';
 import { routeName } from '../../routes/route_name';
-import { SecureStorageService } from '../../services/secure_storage_service';
 import { memoryPreferences } from '../../testing/backend_helpers';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
 import { recordingContext } from '../../testing/recording_context';
 import { testRegistry } from '../../testing/test_registry';
 import { CartProvider, SELECTED_ADDRESS_KEY } from './cart_provider';
 import { ShippingProvider } from './shipping_provider';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
 let pushed: { name: string; arg?: unknown }[];
 let popped: number;
 
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
   pushed = [];
   popped = 0;
   jest.spyOn(route, 'pushNamed').mockImplementation((_c, name, options = {}) => {

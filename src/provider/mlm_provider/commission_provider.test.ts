@@ -1,18 +1,16 @@
 import type { DevBackend } from '../../../dev-backend';
 import { financialYearStart as backendYearStart, parseFinancialYear } from '../../../dev-backend/dates';
 import { setCommissionShapes, type CommissionShapes } from '../../../dev-backend/routes/commissions';
-import { SecureStorageService } from '../../services/secure_storage_service';
 import { answerJson } from '../../testing/backend_helpers';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { testRegistry } from '../../testing/test_registry';
 import { CommissionProvider, HISTORY_FAILED } from './commission_provider';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
 const HISTORY = 'GET /api/customer/commissions/history';

@@ -4,8 +4,7 @@ import type { DevBackend } from '../../../../dev-backend';
 import { route } from '../../../helper/navigation_class';
 import { Address } from '../../../models/address';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
 import {
   NamedPage,
   pageStarted,
@@ -19,11 +18,10 @@ import { AddNewAddress } from './add_new_address';
 const BELOW = '/Below';
 const FORM = routeName.addNewAddress;
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 afterEach(() => messageBar.hide());
 

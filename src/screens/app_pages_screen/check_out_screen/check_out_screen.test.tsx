@@ -4,8 +4,7 @@ import type { DevBackend } from '../../../../dev-backend';
 import { route } from '../../../helper/navigation_class';
 import { CART_ITEMS_KEY, CartProvider } from '../../../provider/bottom_provider/cart_provider';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../../testing/fakes';
 import {
   NamedPage,
@@ -21,11 +20,10 @@ import { NO_ADDRESS_HINT } from './layouts/shipping_address_sub_layout';
 
 const BELOW = '/Below';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

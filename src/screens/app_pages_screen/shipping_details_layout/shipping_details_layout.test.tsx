@@ -5,8 +5,7 @@ import { route } from '../../../helper/navigation_class';
 import { SELECTED_ADDRESS_KEY } from '../../../provider/bottom_provider/cart_provider';
 import { ShippingProvider } from '../../../provider/bottom_provider/shipping_provider';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
 import {
   NamedPage,
   pageStarted,
@@ -21,11 +20,10 @@ import { ShippingDetailsLayout } from './shipping_details_layout';
 const BELOW = '/Below';
 const BOOK = routeName.shippingDetailsLayout;
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 afterEach(() => messageBar.hide());
 

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
 import { CART_ITEMS_KEY, CartProvider } from '../../../provider/bottom_provider/cart_provider';
 import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
 import { renderFrameStack, waitForTabs } from '../../../testing/render_frame_stack';
 import {
   NamedPage,
@@ -20,11 +18,8 @@ import { CartScreen } from './cart_screen';
 
 const BELOW = '/Below';
 
-const currentBackend = startDevBackendForTests();
-let backend: DevBackend;
-beforeEach(async () => {
-  backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
+startSignedInBackendForTests();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
