@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../common/change_notifier';
+import { DialogHosts } from '../common/dialog_stack';
 import type { PushAlertContent } from './push_alert_content';
 
 /** How the alert was closed: "View", or any other way (Close, a tap outside, system back). */
@@ -15,7 +16,7 @@ interface OpenAlert {
  */
 export class PushAlertPresenter extends ChangeNotifier {
   private open: OpenAlert | null = null;
-  private hosts = 0;
+  private readonly hosts = new DialogHosts(() => this.close('close'));
 
   get current(): PushAlertContent | null {
     return this.open?.content ?? null;
@@ -23,19 +24,12 @@ export class PushAlertPresenter extends ChangeNotifier {
 
   /** Whether a host is mounted that can show an alert. */
   get available(): boolean {
-    return this.hosts > 0;
+    return this.hosts.any;
   }
 
   /** Called by a host when it mounts; the returned function detaches it. */
   attachHost(): () => void {
-    this.hosts++;
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this.hosts--;
-      if (this.hosts === 0) this.close('close');
-    };
+    return this.hosts.attach();
   }
 
   /** Shows the alert; resolves with how it was closed. An alert already open is closed first. */

@@ -20,6 +20,16 @@ export function bodiesTo(backend: DevBackend, rawPath: string, method?: string):
   return requestsTo(backend, rawPath, method).map((r) => JSON.parse(r.body) as unknown);
 }
 
+/** dev-backend answers the route with this JSON body and status 200 (late or only `times` over, when given). */
+export function answerJson(
+  backend: DevBackend,
+  routeKey: string,
+  body: unknown,
+  extra: { delayMs?: number; times?: number } = {},
+): void {
+  backend.setFault(routeKey, { status: 200, body: JSON.stringify(body), ...extra });
+}
+
 /** A fault that answers with this JSON body and status. */
 export function jsonFault(status: number, body: unknown): Fault {
   return { status, body: JSON.stringify(body), contentType: 'application/json' };
@@ -28,6 +38,11 @@ export function jsonFault(status: number, body: unknown): Fault {
 /** A fault that answers like a broken proxy: an HTML error page. */
 export function htmlFault(status = 500): Fault {
   return { status, body: '<html><body>Server Error</body></html>', contentType: 'text/html' };
+}
+
+/** The secure store holding a sign-in token of this customer (dev-backend's own default when none is given). */
+export function signInAs(backend: DevBackend, customerId?: number): void {
+  fakePlatform().secureStore.data.set('auth_token', backend.issueToken(customerId));
 }
 
 /**
@@ -42,9 +57,16 @@ export function signInSeededCustomer(backend: DevBackend, snapshot: Record<strin
   for (const [key, value] of Object.entries(snapshot)) store.set(key, value);
 }
 
-/** A preferences store over the fake device storage, for state objects made without a registry. */
-export function memoryPreferences(): Promise<Preferences> {
-  return Preferences.open(fakePlatform().keyValueStorage);
+/**
+ * A preferences store over the fake device storage, for state objects made without a registry;
+ * `stored` is seeded first, each value as the app writes it.
+ */
+export function memoryPreferences(
+  stored: Record<string, boolean | number | string | string[]> = {},
+): Promise<Preferences> {
+  const storage = fakePlatform().keyValueStorage;
+  for (const [key, value] of Object.entries(stored)) storage.seed(key, value);
+  return Preferences.open(storage);
 }
 
 /** A state object made over in-memory preferences. */

@@ -1,5 +1,6 @@
 import { startDevBackend, type DevBackend } from '../../dev-backend';
 import { setBaseUrl } from '../config/base_url';
+import { SecureStorageService } from '../services/secure_storage_service';
 
 // What tests use of dev-backend, so that a test anywhere under src/ imports it from here.
 export {
@@ -32,5 +33,14 @@ export function startDevBackendForTests(): () => DevBackend {
     setBaseUrl(current().url);
   });
   afterEach(() => setBaseUrl(null));
+  return current;
+}
+
+/** As `startDevBackendForTests`, and every test starts signed in as dev-backend's default customer. */
+export function startSignedInBackendForTests(): () => DevBackend {
+  const current = startDevBackendForTests();
+  beforeEach(async () => {
+    await SecureStorageService.saveToken(current().issueToken());
+  });
   return current;
 }

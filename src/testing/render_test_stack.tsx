@@ -24,6 +24,11 @@ export interface Opening {
   options?: { arg?: unknown };
 }
 
+/** The opening of `name`, with `arg` as its route argument only when one is given. */
+export function openingOf(name: string, arg?: unknown): Opening {
+  return { name, options: arg === undefined ? {} : { arg } };
+}
+
 export interface TestStackOptions extends RegistryOptions {
   /** The stack's screens by route name, in order. */
   pages: Readonly<Record<string, ComponentType>>;

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DevBackend } from '../../dev-backend';
 import { RecruitsProvider } from '@/provider/mlm_provider/recruits_provider';
 import { routeName } from '@/routes/route_name';
-import { fakePlatform } from '@/testing/fakes';
 import { BELOW_ROUTE } from '@/testing/render_with_registry';
-import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { NamedPage, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
 import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
 import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
 import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
@@ -13,19 +11,7 @@ import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_scree
 export const LIST_ROUTE = 'GET /api/customer/mlm/recruits';
 export const DETAIL_ROUTE = 'GET /api/customer/mlm/recruits/:id';
 
-/** dev-backend answers the route with this JSON body. */
-export function answer(
-  backend: DevBackend,
-  routeKey: string,
-  body: unknown,
-  extra: { delayMs?: number } = {},
-) {
-  backend.setFault(routeKey, { status: 200, body: JSON.stringify(body), ...extra });
-}
-
-export function signIn(backend: DevBackend, customerId?: number) {
-  fakePlatform().secureStore.data.set('auth_token', backend.issueToken(customerId));
-}
+export { answerJson as answer, signInAs as signIn } from './backend_helpers';
 
 /** The three team screens above a plain page; `name` is opened with `arg` once the stack is shown. */
 export async function openTeamScreen(name: string, arg?: unknown) {
@@ -39,7 +25,7 @@ export async function openTeamScreen(name: string, arg?: unknown) {
     initial: BELOW_ROUTE,
     fallback: BELOW_ROUTE,
     noAnimation: true,
-    opens: [{ name, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(name, arg)],
   });
   const provider = rendered.registry.lookup(RecruitsProvider);
   return { ...rendered, provider };

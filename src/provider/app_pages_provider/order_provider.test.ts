@@ -1,8 +1,7 @@
 import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../dev-backend';
-import { Preferences } from '../../common/preferences';
 import { AppErrorMapper } from '../../services/app_error_mapper';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { memoryPreferences } from '../../testing/backend_helpers';
+import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
 import { testRegistry } from '../../testing/test_registry';
@@ -15,17 +14,14 @@ const DETAILS = 'GET /api/customer/orders/:orderNo';
 const TRACKING = 'GET /api/customer/orders/:orderNo/tracking';
 const INVOICE = 'GET /api/customer/orders/:orderNo/invoice';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
 async function newProvider(stored: Record<string, string> = {}) {
-  const storage = fakePlatform().keyValueStorage;
-  for (const [key, value] of Object.entries(stored)) storage.seed(key, value);
-  return new OrderProvider(await Preferences.open(storage));
+  return new OrderProvider(await memoryPreferences(stored));
 }
 
 const json = (value: unknown) => ({ status: 200, body: JSON.stringify(value) });

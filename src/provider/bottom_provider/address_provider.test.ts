@@ -2,17 +2,16 @@ import type { DevBackend } from '../../../dev-backend';
 import { route } from '../../helper/navigation_class';
 import { Address } from '../../models/address';
 import { SecureStorageService } from '../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
 import { recordingContext } from '../../testing/recording_context';
 import { AddressProvider, FILL_REQUIRED_TEXT, SAVE_FAILED_TEXT, SAVED_TEXT } from './address_provider';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
 let pops: number;
 
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
   pops = 0;
   jest.spyOn(route, 'pop').mockImplementation(() => {
     pops++;

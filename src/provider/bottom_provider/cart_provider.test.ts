@@ -3,6 +3,7 @@ import { Preferences } from '../../common/preferences';
 import type { CartLine } from '../../models/cart_line';
 import { setOneOffTimeoutOverride } from '../../services/one_off_request';
 import { SecureStorageService } from '../../services/secure_storage_service';
+import { memoryPreferences } from '../../testing/backend_helpers';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
@@ -42,9 +43,7 @@ afterEach(() => {
 type Stored = boolean | number | string | string[];
 
 async function newProvider(stored: Record<string, Stored> = {}) {
-  const storage = fakePlatform().keyValueStorage;
-  for (const [key, value] of Object.entries(stored)) storage.seed(key, value);
-  const prefs = await Preferences.open(storage);
+  const prefs = await memoryPreferences(stored);
   return { provider: new CartProvider(prefs), prefs };
 }
 

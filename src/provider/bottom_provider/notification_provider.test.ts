@@ -1,18 +1,17 @@
-import { SEEDED_CUSTOMER_ID, type DevBackend, startDevBackendForTests } from '@/testing/dev_backend_fixture';
-import { SecureStorageService } from '@/services/secure_storage_service';
+import {
+  SEEDED_CUSTOMER_ID,
+  type DevBackend,
+  startSignedInBackendForTests,
+} from '@/testing/dev_backend_fixture';
 import { fakePlatform } from '@/testing/fakes';
 import { backFlag } from '@/routes/route_arguments';
 import { NotificationProvider, readNotificationList } from './notification_provider';
 import { requestsTo, withMemoryPreferences } from '@/testing/backend_helpers';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
 beforeEach(() => {
   backend = currentBackend();
-});
-
-beforeEach(async () => {
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
 const newProvider = () => withMemoryPreferences((prefs) => new NotificationProvider(prefs));

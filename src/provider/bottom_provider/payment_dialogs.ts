@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../common/change_notifier';
+import { DialogHosts, DialogStack } from '../../common/dialog_stack';
 import type { ScreenContext } from '../../common/screen_context';
 
 /** The "Complete Payment" dialog of one order; `context` is the screen that opened it. */
@@ -26,25 +26,16 @@ export type PaymentDialog = StatusDialog | SuccessDialog;
  * The payment dialogs on screen, oldest first: the host mounted beside the navigator draws them
  * over every route. Without a mounted host there is nowhere to show one, and a show completes at once.
  */
-export class PaymentDialogs extends ChangeNotifier {
-  open: PaymentDialog[] = [];
-  private nextId = 1;
-  private hosts = 0;
+export class PaymentDialogs extends DialogStack<PaymentDialog> {
+  private readonly hosts = new DialogHosts(() => this.closeAll());
 
   get available(): boolean {
-    return this.hosts > 0;
+    return this.hosts.any;
   }
 
   /** Called by a host when it mounts; the returned function detaches it. */
   attachHost(): () => void {
-    this.hosts++;
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this.hosts--;
-      if (this.hosts === 0) for (const dialog of [...this.open]) dialog.close();
-    };
+    return this.hosts.attach();
   }
 
   /** Shows the "Complete Payment" dialog; completes when it is closed. */
@@ -66,17 +57,7 @@ export class PaymentDialogs extends ChangeNotifier {
 
   private show(make: (id: number, close: () => void) => PaymentDialog): Promise<void> {
     if (!this.available) return Promise.resolve();
-    return new Promise((resolve) => {
-      const id = this.nextId++;
-      const close = () => {
-        if (!this.open.some((d) => d.id === id)) return;
-        this.open = this.open.filter((d) => d.id !== id);
-        this.notifyListeners();
-        resolve();
-      };
-      this.open = [...this.open, make(id, close)];
-      this.notifyListeners();
-    });
+    return this.push(make);
   }
 }
 

@@ -1,20 +1,18 @@
 import type { DevBackend } from '../../../dev-backend';
 import { Preferences } from '../../common/preferences';
 import { route } from '../../helper/navigation_class';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
 import { CartProvider } from './cart_provider';
 import { paymentDialogs } from './payment_dialogs';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
 let detachHost: () => void;
 
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(route, 'pushReplacementNamed').mockImplementation(async () => undefined);
   detachHost = paymentDialogs.attachHost();

@@ -1,24 +1,21 @@
 import type { DevBackend } from '../../../dev-backend';
-import { Preferences } from '../../common/preferences';
 import { route } from '../../helper/navigation_class';
 import { Address } from '../../models/address';
 import { routeName } from '../../routes/route_name';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
+import { memoryPreferences } from '../../testing/backend_helpers';
+import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
 import { recordingContext } from '../../testing/recording_context';
 import { testRegistry } from '../../testing/test_registry';
 import { CartProvider, SELECTED_ADDRESS_KEY } from './cart_provider';
 import { ShippingProvider } from './shipping_provider';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
 let pushed: { name: string; arg?: unknown }[];
 let popped: number;
 
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
   pushed = [];
   popped = 0;
   jest.spyOn(route, 'pushNamed').mockImplementation((_c, name, options = {}) => {
@@ -33,9 +30,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function newProvider(stored: Record<string, number> = {}) {
-  const storage = fakePlatform().keyValueStorage;
-  for (const [key, value] of Object.entries(stored)) storage.seed(key, value);
-  const prefs = await Preferences.open(storage);
+  const prefs = await memoryPreferences(stored);
   return { provider: new ShippingProvider(prefs), prefs, screen: recordingContext() };
 }
 

@@ -1,8 +1,7 @@
 import type { DevBackend } from '../../../dev-backend';
-import { Preferences } from '../../common/preferences';
 import { SecureStorageService } from '../../services/secure_storage_service';
+import { memoryPreferences } from '../../testing/backend_helpers';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
 import { recordingContext } from '../../testing/recording_context';
 import { route } from '../../helper/navigation_class';
 import { testRegistry } from '../../testing/test_registry';
@@ -16,9 +15,7 @@ beforeEach(() => {
 });
 
 async function newProvider(stored: Record<string, string> = {}): Promise<WishlistProvider> {
-  const storage = fakePlatform().keyValueStorage;
-  for (const [key, value] of Object.entries(stored)) storage.seed(key, value);
-  return new WishlistProvider(await Preferences.open(storage));
+  return new WishlistProvider(await memoryPreferences(stored));
 }
 
 const toggles = () => backend.requests.filter((r) => r.rawPath === '/api/customer/wishlist/toggle');

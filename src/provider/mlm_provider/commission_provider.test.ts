@@ -1,17 +1,16 @@
 import type { DevBackend } from '../../../dev-backend';
 import { financialYearStart as backendYearStart, parseFinancialYear } from '../../../dev-backend/dates';
 import { setCommissionShapes, type CommissionShapes } from '../../../dev-backend/routes/commissions';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { answerJson } from '../../testing/backend_helpers';
+import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import { testRegistry } from '../../testing/test_registry';
 import { CommissionProvider, HISTORY_FAILED } from './commission_provider';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
 const HISTORY = 'GET /api/customer/commissions/history';
@@ -33,9 +32,8 @@ function seeded(
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
-function reply(route: string, body: unknown, extra: { delayMs?: number; times?: number } = {}) {
-  backend.setFault(route, { status: 200, body: JSON.stringify(body), ...extra });
-}
+const reply = (route: string, body: unknown, extra?: Parameters<typeof answerJson>[3]) =>
+  answerJson(backend, route, body, extra);
 
 const objects = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const ids = (p: CommissionProvider) => p.commissions.map((c) => c.id);

@@ -1,6 +1,6 @@
 import { SEEDED_CUSTOMER_ID, type Fault } from '../../../dev-backend';
+import { jsonFault, signInAs } from '../../testing/backend_helpers';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
 import { testRegistry } from '../../testing/render_with_registry';
 import { LevelProgressProvider } from './level_progress_provider';
 
@@ -9,12 +9,8 @@ const REQUIREMENTS = 'GET /api/customer/mlm/level-requirements';
 const HISTORY = 'GET /api/customer/mlm/level-history';
 
 const backend = startDevBackendForTests();
-const signIn = (customerId = SEEDED_CUSTOMER_ID) =>
-  fakePlatform().secureStore.data.set('auth_token', backend().issueToken(customerId));
-
-function json(body: unknown, status = 200): Fault {
-  return { status, body: JSON.stringify(body), contentType: 'application/json' };
-}
+const signIn = (customerId = SEEDED_CUSTOMER_ID) => signInAs(backend(), customerId);
+const json = (body: unknown, status = 200): Fault => jsonFault(status, body);
 
 const standing = (p: LevelProgressProvider) => ({
   currentLevel: p.currentLevel,

@@ -1,5 +1,6 @@
 import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE, type Fault } from '../../../dev-backend';
 import { SecureStorageService } from '../../services/secure_storage_service';
+import { jsonFault, signInAs } from '../../testing/backend_helpers';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../testing/fakes';
 import type { AppRegistry } from '../app_registry';
@@ -14,17 +15,12 @@ const secure = () => fakePlatform().secureStore.data;
 const dashboardCalls = () => backend().requests.filter((r) => r.rawPath === '/api/customer/mlm/dashboard');
 
 function signIn(customerId = SEEDED_CUSTOMER_ID, snapshot: Record<string, string> = {}) {
-  secure().set('auth_token', backend().issueToken(customerId));
+  signInAs(backend(), customerId);
   for (const [key, value] of Object.entries(snapshot)) secure().set(key, value);
 }
 
-function reply(data: unknown, extra: Record<string, unknown> = {}): Fault {
-  return {
-    status: 200,
-    body: JSON.stringify({ success: true, data, ...extra }),
-    contentType: 'application/json',
-  };
-}
+const reply = (data: unknown, extra: Record<string, unknown> = {}): Fault =>
+  jsonFault(200, { success: true, data, ...extra });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

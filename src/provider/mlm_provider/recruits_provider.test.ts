@@ -1,28 +1,23 @@
 import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../dev-backend';
 import { TEAM_LEADER_ID } from '../../../dev-backend/seed_team';
 import { SecureStorageService } from '../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { answerJson } from '../../testing/backend_helpers';
+import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
 import { testRegistry } from '../../testing/test_registry';
 import { RecruitsProvider } from './recruits_provider';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
 const LIST_ROUTE = 'GET /api/customer/mlm/recruits';
 const DETAIL_ROUTE = 'GET /api/customer/mlm/recruits/:id';
 const GENERIC = 'Something went wrong. Please try again.';
 
-function reply(route: string, body: unknown, extra: { delayMs?: number; times?: number } = {}) {
-  backend.setFault(route, {
-    status: 200,
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-    ...extra,
-  });
-}
+const reply = (route: string, body: unknown, extra?: Parameters<typeof answerJson>[3]) =>
+  answerJson(backend, route, body, extra);
 
 const paths = () => backend.requests.map((r) => r.rawPath);
 const names = (records: Record<string, unknown>[]) => records.map((r) => r.name);

@@ -1,13 +1,12 @@
-import { Preferences } from '../../common/preferences';
 import { appArray } from '../../common/theme/app_array';
+import { memoryPreferences } from '../../testing/backend_helpers';
 import { fakePlatform } from '../../testing/fakes';
 import { CurrencyProvider } from './currency_provider';
 
 type Seed = Record<string, number | string>;
 
 async function created(seed: Seed): Promise<CurrencyProvider> {
-  for (const [key, value] of Object.entries(seed)) fakePlatform().keyValueStorage.seed(key, value);
-  return new CurrencyProvider(await Preferences.open(fakePlatform().keyValueStorage));
+  return new CurrencyProvider(await memoryPreferences(seed));
 }
 
 function stored(): Record<string, unknown> {

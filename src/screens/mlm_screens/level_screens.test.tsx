@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SEEDED_CUSTOMER_ID, type Fault } from '../../../dev-backend';
 import { routeName } from '../../routes/route_name';
+import { jsonFault, signInAs } from '../../testing/backend_helpers';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
 import { NamedPage, renderTestStack, stackNames } from '../../testing/render_test_stack';
 import { LevelHistoryScreen } from './level_history_screen/level_history_screen';
 import { LevelProgressScreen } from './level_progress_screen/level_progress_screen';
@@ -15,12 +15,8 @@ const HISTORY = 'GET /api/customer/mlm/level-history';
 const BELOW = '/Below';
 
 const backend = startDevBackendForTests();
-const signIn = (customerId = SEEDED_CUSTOMER_ID) =>
-  fakePlatform().secureStore.data.set('auth_token', backend().issueToken(customerId));
-
-function json(body: unknown, extra: Partial<Fault> = {}): Fault {
-  return { status: 200, body: JSON.stringify(body), contentType: 'application/json', ...extra };
-}
+const signIn = (customerId = SEEDED_CUSTOMER_ID) => signInAs(backend(), customerId);
+const json = (body: unknown, extra: Partial<Fault> = {}): Fault => ({ ...jsonFault(200, body), ...extra });
 
 async function open(name: string) {
   return renderTestStack({

@@ -6,20 +6,17 @@ import { route } from '../../helper/navigation_class';
 import { CartProvider } from '../../provider/bottom_provider/cart_provider';
 import { paymentDialogs } from '../../provider/bottom_provider/payment_dialogs';
 import { routeName } from '../../routes/route_name';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
 import { recordingContext } from '../../testing/recording_context';
 import { NamedPage, renderTestStack, stackNames } from '../../testing/render_test_stack';
 import { amountLine } from './payment_alert_dialog';
 import { PaymentDialogHost } from './payment_dialog_host';
 
 const BELOW = '/Below';
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
 function HostPage() {

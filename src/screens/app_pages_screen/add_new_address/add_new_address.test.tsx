@@ -4,20 +4,24 @@ import type { DevBackend } from '../../../../dev-backend';
 import { route } from '../../../helper/navigation_class';
 import { Address } from '../../../models/address';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { NamedPage, pageStarted, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
+import {
+  NamedPage,
+  pageStarted,
+  renderTestStack,
+  stackNames,
+  openingOf,
+} from '../../../testing/render_test_stack';
 import { messageBar } from '../../../widgets/message_bar';
 import { AddNewAddress } from './add_new_address';
 
 const BELOW = '/Below';
 const FORM = routeName.addNewAddress;
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 afterEach(() => messageBar.hide());
 
@@ -25,7 +29,7 @@ async function openForm(arg?: unknown) {
   await renderTestStack({
     pages: { [BELOW]: NamedPage, [FORM]: AddNewAddress },
     fallback: BELOW,
-    opens: [{ name: FORM, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(FORM, arg)],
     noAnimation: true,
   });
   await pageStarted();

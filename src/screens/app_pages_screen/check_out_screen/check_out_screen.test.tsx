@@ -4,10 +4,15 @@ import type { DevBackend } from '../../../../dev-backend';
 import { route } from '../../../helper/navigation_class';
 import { CART_ITEMS_KEY, CartProvider } from '../../../provider/bottom_provider/cart_provider';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../../testing/fakes';
-import { NamedPage, pageStarted, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import {
+  NamedPage,
+  pageStarted,
+  renderTestStack,
+  stackNames,
+  openingOf,
+} from '../../../testing/render_test_stack';
 import { renderWithRegistry } from '../../../testing/render_with_registry';
 import { CheckOutScreen } from './check_out_screen';
 import { OrderSubLayout } from './layouts/order_sub_layout';
@@ -15,11 +20,10 @@ import { NO_ADDRESS_HINT } from './layouts/shipping_address_sub_layout';
 
 const BELOW = '/Below';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -45,7 +49,7 @@ async function openCheckout(arg?: unknown) {
     },
     fallback: BELOW,
     stored: { [CART_ITEMS_KEY]: JSON.stringify(LINES) },
-    opens: [{ name: routeName.checkOutScreen, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(routeName.checkOutScreen, arg)],
     noAnimation: true,
   });
   await pageStarted();

@@ -9,8 +9,7 @@ import {
   CURRENCY_SYMBOL_KEY,
 } from '../../../provider/theme_provider/currency_provider';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
 import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
 import { shownPictures } from '../../../testing/render_with_registry';
 import { EmptyOrderLayout } from '../empty_order/empty_order_layout';
@@ -21,11 +20,10 @@ import { OrderHistoryLayout } from './order_history_layout';
 const BELOW = '/Below';
 const HISTORY = 'GET /api/customer/orders';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
 async function open(name: string, stored: Record<string, boolean | number | string> = {}) {

@@ -8,7 +8,13 @@ import {
   CURRENCY_SYMBOL_KEY,
 } from '../../../provider/theme_provider/currency_provider';
 import { routeName } from '../../../routes/route_name';
-import { NamedPage, pageStarted, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import {
+  NamedPage,
+  pageStarted,
+  renderTestStack,
+  stackNames,
+  openingOf,
+} from '../../../testing/render_test_stack';
 import { AddCardLayout } from './add_card_layout';
 import { PaymentLayout } from './payment_layout';
 
@@ -26,7 +32,7 @@ async function openPayment(arg?: unknown, stored: Record<string, number | string
     },
     fallback: BELOW,
     stored,
-    opens: [{ name: PAYMENT, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(PAYMENT, arg)],
     noAnimation: true,
   });
   await pageStarted();

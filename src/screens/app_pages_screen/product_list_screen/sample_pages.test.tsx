@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { route, SCREEN_ROUTE } from '../../../helper/navigation_class';
 import { routeName } from '../../../routes/route_name';
-import { BuiltPage, NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import {
+  BuiltPage,
+  NamedPage,
+  renderTestStack,
+  stackNames,
+  openingOf,
+} from '../../../testing/render_test_stack';
 import { CategoryScreen } from '../category_screen/category_screen';
 import { EmptySearchLayout } from '../empty_search_layout/empty_search_layout';
 import { ReviewScreen } from '../review_screen/review_screen';
@@ -24,7 +30,7 @@ async function open(name: string, arg?: unknown, stored: Record<string, number |
     },
     initial: BELOW,
     fallback: BELOW,
-    opens: [{ name, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(name, arg)],
     stored,
   });
 }

@@ -5,9 +5,14 @@ import { route } from '../../../helper/navigation_class';
 import { SELECTED_ADDRESS_KEY } from '../../../provider/bottom_provider/cart_provider';
 import { ShippingProvider } from '../../../provider/bottom_provider/shipping_provider';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { NamedPage, pageStarted, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
+import {
+  NamedPage,
+  pageStarted,
+  renderTestStack,
+  stackNames,
+  openingOf,
+} from '../../../testing/render_test_stack';
 import { messageBar } from '../../../widgets/message_bar';
 import { AddNewAddress } from '../add_new_address/add_new_address';
 import { ShippingDetailsLayout } from './shipping_details_layout';
@@ -15,11 +20,10 @@ import { ShippingDetailsLayout } from './shipping_details_layout';
 const BELOW = '/Below';
 const BOOK = routeName.shippingDetailsLayout;
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 afterEach(() => messageBar.hide());
 
@@ -32,7 +36,7 @@ async function openBook(arg?: unknown) {
       [routeName.paymentLayout]: NamedPage,
     },
     fallback: BELOW,
-    opens: [{ name: BOOK, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(BOOK, arg)],
     noAnimation: true,
   });
   await pageStarted();

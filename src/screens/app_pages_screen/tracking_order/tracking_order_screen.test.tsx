@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { DevBackend } from '../../../../dev-backend';
 import { LAST_ORDER_KEY } from '../../../provider/bottom_provider/cart_provider';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
 import { fakePlatform } from '../../../testing/fakes';
-import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import { NamedPage, renderTestStack, stackNames, openingOf } from '../../../testing/render_test_stack';
 import { NO_TRACKING_TEXT } from './layouts/tracking_order_journey_layout';
 import { DOWNLOADING_TEXT, TrackingOrderScreen } from './tracking_order_screen';
 
@@ -14,11 +13,10 @@ const BELOW = '/Below';
 const HISTORY = 'GET /api/customer/orders';
 const INVOICE = 'GET /api/customer/orders/:orderNo/invoice';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
 async function openTracking(arg: unknown, stored: Record<string, string> = {}) {
@@ -30,7 +28,7 @@ async function openTracking(arg: unknown, stored: Record<string, string> = {}) {
     },
     fallback: BELOW,
     stored,
-    opens: [{ name: routeName.trackingOrderScreen, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(routeName.trackingOrderScreen, arg)],
     noAnimation: true,
   });
   await waitFor(() => expect(backend.requests.length).toBeGreaterThan(0));

@@ -1,24 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
 import { CART_ITEMS_KEY, CartProvider } from '../../../provider/bottom_provider/cart_provider';
 import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
 import { renderFrameStack, waitForTabs } from '../../../testing/render_frame_stack';
-import { NamedPage, pageStarted, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import {
+  NamedPage,
+  pageStarted,
+  renderTestStack,
+  stackNames,
+  openingOf,
+} from '../../../testing/render_test_stack';
 import { EmptyCartLayout } from './empty_cart_layout';
 import { CartScreen } from './cart_screen';
 
 const BELOW = '/Below';
 
-const currentBackend = startDevBackendForTests();
-let backend: DevBackend;
-beforeEach(async () => {
-  backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
+startSignedInBackendForTests();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -43,7 +44,7 @@ async function openCart(lines: unknown[], arg?: unknown) {
     },
     fallback: BELOW,
     stored: { [CART_ITEMS_KEY]: JSON.stringify(lines) },
-    opens: [{ name: routeName.cartScreen, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(routeName.cartScreen, arg)],
     noAnimation: true,
   });
   await pageStarted();

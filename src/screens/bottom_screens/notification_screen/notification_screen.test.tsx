@@ -4,13 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { SEEDED_CUSTOMER_ID, type DevBackend, startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import {
+  SEEDED_CUSTOMER_ID,
+  type DevBackend,
+  startSignedInBackendForTests,
+} from '@/testing/dev_backend_fixture';
 import { handleStateChange, navigatorKey, route, setKnownRouteNames } from '@/helper/navigation_class';
 import { entry } from '@/provider/app_registry';
 import { NotificationProvider } from '@/provider/bottom_provider/notification_provider';
 import { LanguageProvider } from '@/provider/theme_provider/language_provider';
 import { routeName } from '@/routes/route_name';
-import { SecureStorageService } from '@/services/secure_storage_service';
 import { renderWithRegistry, shownPictures } from '@/testing/render_with_registry';
 import { deepJsonText } from '@/testing/deep_json';
 import { EmptyNotification } from './empty_notification';
@@ -20,14 +23,10 @@ import { requestsTo } from '@/testing/backend_helpers';
 const BELOW = '/Below';
 const EMPTY_TITLE = 'No New Notifications !';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
 beforeEach(() => {
   backend = currentBackend();
-});
-
-beforeEach(async () => {
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
 // A start still loading (the unread count comes after the list) would redraw the page after the

@@ -4,7 +4,7 @@ import type { DevBackend } from '../../../../dev-backend';
 import { routeName } from '../../../routes/route_name';
 import { SecureStorageService } from '../../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import { NamedPage, renderTestStack, stackNames, openingOf } from '../../../testing/render_test_stack';
 import { EmptyWishListLayout } from './empty_wish_list_layout';
 import { WishListScreen } from './wish_list_screen';
 
@@ -27,7 +27,7 @@ async function openWishlist(arg?: unknown) {
     },
     initial: BELOW,
     fallback: BELOW,
-    opens: [{ name: routeName.wishListScreen, options: arg === undefined ? {} : { arg } }],
+    opens: [openingOf(routeName.wishListScreen, arg)],
   });
 }
 

@@ -3,18 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { DevBackend } from '../../../../dev-backend';
 import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
 import { NamedPage, renderTestStack } from '../../../testing/render_test_stack';
 import { CommissionBreakdownScreen } from './commission_breakdown_screen';
 
 const BREAKDOWN = 'GET /api/customer/mlm/commission-breakdown';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
 function breakdownReply(data: unknown) {

@@ -4,8 +4,8 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { DevBackend } from '../../../../dev-backend';
 import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
 import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { answerJson } from '../../../testing/backend_helpers';
+import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
 import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
 import { CommissionDetailScreen } from '../commission_detail/commission_detail_screen';
 import { COMMISSION_ROW_HEIGHT } from './commission_card';
@@ -14,16 +14,14 @@ import { CommissionHistoryScreen } from './commission_history_screen';
 const HISTORY = 'GET /api/customer/commissions/history';
 const SUMMARY = 'GET /api/customer/commissions/summary';
 
-const currentBackend = startDevBackendForTests();
+const currentBackend = startSignedInBackendForTests();
 let backend: DevBackend;
-beforeEach(async () => {
+beforeEach(() => {
   backend = currentBackend();
-  await SecureStorageService.saveToken(backend.issueToken());
 });
 
-function reply(route: string, body: unknown, extra: { delayMs?: number; times?: number } = {}) {
-  backend.setFault(route, { status: 200, body: JSON.stringify(body), ...extra });
-}
+const reply = (route: string, body: unknown, extra?: Parameters<typeof answerJson>[3]) =>
+  answerJson(backend, route, body, extra);
 
 async function open() {
   const rendered = await renderTestStack({

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { jsonFault, signInAs } from '../../../testing/backend_helpers';
 import {
   SEEDED_CUSTOMER_ID,
   SEEDED_REFERRAL_CODE,
@@ -20,14 +21,12 @@ const secure = () => fakePlatform().secureStore.data;
 const calls = (path: string) => backend().requests.filter((r) => r.rawPath === path).length;
 
 function signIn(customerId = SEEDED_CUSTOMER_ID, name = 'Aarav Mehta') {
-  secure().set('auth_token', backend().issueToken(customerId));
+  signInAs(backend(), customerId);
   secure().set('customer_id', String(customerId));
   secure().set('name', name);
 }
 
-function reply(data: unknown): Fault {
-  return { status: 200, body: JSON.stringify({ success: true, data }), contentType: 'application/json' };
-}
+const reply = (data: unknown): Fault => jsonFault(200, { success: true, data });
 
 async function open() {
   const r = await renderTestStack({
