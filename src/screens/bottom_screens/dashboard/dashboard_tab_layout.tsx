@@ -7,6 +7,7 @@ import { useListen, useRegistry } from '@/provider/app_registry';
 import { DashboardProvider, TabController } from '@/provider/bottom_provider/dashboard_provider';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { appColor, isThemeColorReturnDark } from '@/utils/common_function';
+import { language } from '@/languages/language';
 import { DashboardWidget } from './dashboard_widget';
 
 const TAB_BAR_HEIGHT = 65;
@@ -27,6 +28,7 @@ export function DashboardTabLayout() {
         <DashboardTab
           key={tab.icon}
           position={position}
+          label={language(context, tab.title)}
           selected={controller.index === position}
           pressedColour={barColour}
           hoverColour={hoverColour}
@@ -47,6 +49,7 @@ export function DashboardTabLayout() {
 
 interface DashboardTabProps {
   position: number;
+  label: string;
   selected: boolean;
   pressedColour: Argb;
   hoverColour: Argb;
@@ -56,6 +59,7 @@ interface DashboardTabProps {
 
 function DashboardTab({
   position,
+  label,
   selected,
   pressedColour,
   hoverColour,
@@ -68,6 +72,7 @@ function DashboardTab({
     <Pressable
       testID={`dashboard-tab-${position}`}
       accessibilityRole="tab"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
       onHoverIn={() => setHovered(true)}

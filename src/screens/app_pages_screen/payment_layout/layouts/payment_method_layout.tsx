@@ -12,6 +12,7 @@ import { appColor, isThemeColorReturn } from '../../../../utils/common_function'
 import { sideStyles } from '../../../../utils/side_styles';
 import { CommonRadio } from '../../../../widgets/common_radio';
 import { PaymentWidget } from './payment_widget';
+import { decorative } from '@/widgets/decorative';
 
 export interface PaymentRowProps {
   record: PaymentMethodRecord;
@@ -37,6 +38,7 @@ export const PaymentMethodLayout = memo(function PaymentMethodLayout({
       style={[styles.card, sides.paddingEnd(20), new PaymentWidget().decorSetting(context)]}
     >
       <Image
+        {...decorative}
         source={assetSource(record.icon)}
         contentFit="scale-down"
         style={[styles.icon, sides.marginStart(10), sides.marginEnd(15)]}
