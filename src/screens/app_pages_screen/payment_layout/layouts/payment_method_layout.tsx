@@ -33,6 +33,9 @@ export const PaymentMethodLayout = memo(function PaymentMethodLayout({
   const sides = sideStyles(context);
   return (
     <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: record.id === selectedId }}
+      aria-checked={record.id === selectedId}
       accessibilityLabel={title}
       onPress={() => onTap(record.id)}
       style={[styles.card, sides.paddingEnd(20), new PaymentWidget().decorSetting(context)]}
@@ -57,12 +60,7 @@ export const PaymentMethodLayout = memo(function PaymentMethodLayout({
           {language(context, record.date ?? '')}
         </Text>
       </View>
-      <CommonRadio
-        index={record.id}
-        selectedIndex={selectedId}
-        accessibilityLabel={`${title} choice`}
-        onTap={() => onTap(record.id)}
-      />
+      <CommonRadio index={record.id} selectedIndex={selectedId} />
     </Pressable>
   );
 });

@@ -21,7 +21,14 @@ const PaymentSubLayout = memo(function PaymentSubLayout({ record, selectedId, on
   const title = language(context, record.title ?? '');
   const sides = sideStyles(context);
   return (
-    <Pressable accessibilityLabel={title} onPress={() => onTap(record.id)} style={styles.row}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: record.id === selectedId }}
+      aria-checked={record.id === selectedId}
+      accessibilityLabel={title}
+      onPress={() => onTap(record.id)}
+      style={styles.row}
+    >
       <Image {...decorative} source={assetSource(record.icon)} contentFit="scale-down" style={styles.icon} />
       <Text
         style={[
@@ -34,12 +41,7 @@ const PaymentSubLayout = memo(function PaymentSubLayout({ record, selectedId, on
       >
         {title}
       </Text>
-      <CommonRadio
-        index={record.id}
-        selectedIndex={selectedId}
-        accessibilityLabel={`${title} choice`}
-        onTap={() => onTap(record.id)}
-      />
+      <CommonRadio index={record.id} selectedIndex={selectedId} />
     </Pressable>
   );
 });
