@@ -117,7 +117,7 @@ function DetailsSecondCarouselLayout() {
         keyOf={(path, i) => `${i}:${path}`}
         renderItem={(path) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Open picture"
             onPress={() => openImagePreview(context, path)}
             style={styles.alignImage}

@@ -23,7 +23,11 @@ export function DashboardTabLayout() {
   const barColour = isThemeColorReturnDark(context);
   const hoverColour = withOpacity(appColor(context).appTheme.secondaryText, 0.5);
   return (
-    <View style={[styles.bar, widget.tabDeco(context)]} testID="dashboard-tab-bar">
+    <View
+      style={[styles.bar, widget.tabDeco(context)]}
+      testID="dashboard-tab-bar"
+      accessibilityRole="tablist"
+    >
       {appArray.dashboardTabList.map((tab, position) => (
         <DashboardTab
           key={tab.icon}

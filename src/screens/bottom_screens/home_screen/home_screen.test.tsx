@@ -159,7 +159,7 @@ test('a slide opens its preview until Close; a slide without picture opens nothi
   const { home } = await openHome();
   await started();
   await waitFor(() => expect(home.sliders).toHaveLength(2));
-  const slides = screen.getAllByRole('imagebutton', { name: 'Banner' });
+  const slides = screen.getAllByRole('button', { name: 'Banner' });
   await act(() => fireEvent.press(slides.find((s) => within(s).queryByTestId('picture-failed'))!));
   expect(screen.queryByTestId('zoomable-view')).toBeNull();
   await act(() => fireEvent.press(slides.find((s) => !within(s).queryByTestId('picture-failed'))!));
