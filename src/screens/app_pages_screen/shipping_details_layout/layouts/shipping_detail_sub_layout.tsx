@@ -7,7 +7,6 @@ import { language } from '../../../../languages/language';
 import { useRegistry } from '../../../../provider/app_registry';
 import type { AddressListEntry } from '../../../../provider/bottom_provider/shipping_provider';
 import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { isRTLOrAr } from '../../../../utils/direction_function';
 import { sideStyles } from '../../../../utils/side_styles';
 import { CommonRadio } from '../../../../widgets/common_radio';
 import { HSpace, VSpace } from '../../../../widgets/space';
@@ -88,7 +87,7 @@ export const ShippingDetailSubLayout = memo(function ShippingDetailSubLayout({
           {language(context, entry.locationAddress)}
         </Text>
       </Pressable>
-      <View style={[styles.buttons, isRTLOrAr(context) ? { left: PAD } : { right: PAD }]}>
+      <View style={[styles.buttons, sides.rtl ? { left: PAD } : { right: PAD }]}>
         {widget.buttonShippingDetails(
           () => onEdit(index),
           () => onDelete(index),
