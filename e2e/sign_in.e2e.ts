@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevBackend } from '../dev-backend';
-import { checkedScreenshot } from './accessibility';
+import { checkAccessibility, checkedScreenshot } from './accessibility';
 import { e2e } from './context';
 
 const backend = () => e2e().backend as DevBackend;
@@ -17,7 +17,9 @@ async function signIn(page: Page, mobile: string): Promise<void> {
   await page.goto(e2e().appUrl, { waitUntil: 'load' });
   await page.getByPlaceholder('Enter your Phone Number').fill(mobile, { timeout: 30000 });
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByLabel('OTP').fill('123456', { timeout: 10000 });
+  await page.getByLabel('OTP').waitFor({ timeout: 10000 });
+  await checkAccessibility(page, 'one-time code');
+  await page.getByLabel('OTP').fill('123456');
   await page.getByRole('button', { name: 'Verify' }).click();
 }
 
