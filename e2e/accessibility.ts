@@ -6,11 +6,21 @@ import type { Page } from 'playwright-core';
 // without a name, which screen readers cannot use either.
 const ALSO_FAILING = new Set(['nested-interactive', 'aria-tab-name']);
 
-/** Runs the engine on what the page shows now; throws on any critical violation. */
-export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+async function findings(page: Page) {
   // Legacy mode: the pages are opened with browser.newPage(), which the default mode refuses.
   const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
-  const failing = results.violations.filter((v) => v.impact === 'critical' || ALSO_FAILING.has(v.id));
+  return results.violations.filter((v) => v.impact === 'critical' || ALSO_FAILING.has(v.id));
+}
+
+/** Runs the engine on what the page shows; throws on any critical violation that stays. */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  let failing = await findings(page);
+  // A dialog fading in or out carries its modal marker without its role for a moment: look again
+  // once the screen has settled before calling it a fault.
+  for (let retry = 0; failing.length > 0 && retry < 3; retry++) {
+    await page.waitForTimeout(400);
+    failing = await findings(page);
+  }
   if (failing.length === 0) return;
   const lines = failing.map((v) => {
     const targets = v.nodes.slice(0, 5).map((n) => n.target.join(' '));

@@ -63,9 +63,6 @@ test('paid on the gateway page: the status check leads to the order history, the
   await page.getByText(`Order Number: ${orderNo}`).waitFor();
   await page.getByText(/^Amount: INR \d+\.\d\d$/).waitFor();
   assert.match(page.url(), /OrderHistoryLayout/);
-  // the closed "Complete Payment" dialog fades out first: while it does, the web build leaves its
-  // modal marker on it without the dialog role
-  await page.getByText('Complete Payment').waitFor({ state: 'detached' });
   await shot(page, 'payment-success-dialog');
   assert.equal(await page.evaluate(() => localStorage.getItem('cart_items')), JSON.stringify('[]'));
   assert.equal(backend().state.orders.at(-1)!.paymentResult, 'success');
