@@ -5,10 +5,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevBackend } from '../dev-backend';
+import { checkedScreenshot } from './accessibility';
 import { e2e } from './context';
 
 const backend = () => e2e().backend as DevBackend;
-const shot = (page: Page, name: string) => page.screenshot({ path: join(e2e().outDir, `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  checkedScreenshot(page, { path: join(e2e().outDir, `${name}.png`) });
 
 /** A signed-in page on the given route, with the given stored preferences. */
 async function openSignedIn(path: string, stored: Record<string, unknown> = {}): Promise<Page> {

@@ -5,10 +5,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevBackend } from '../dev-backend';
+import { checkedScreenshot } from './accessibility';
 import { e2e } from './context';
 
 const backend = () => e2e().backend as DevBackend;
-const shot = (page: Page, name: string) => page.screenshot({ path: join(e2e().outDir, `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  checkedScreenshot(page, { path: join(e2e().outDir, `${name}.png`) });
 
 /** The seeded member, signed in: profile tab, its "Wallet" row to the dashboard, "View Commissions". */
 async function historyPage(dark: boolean): Promise<{ page: Page; errors: string[] }> {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { checkedScreenshot } from './accessibility';
 import { e2e } from './context';
 
 /** Opens the filter sheet directly with the given stored display choices. */
@@ -18,7 +19,7 @@ async function openSheet(stored: Record<string, boolean>): Promise<Page> {
 }
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(e2e().outDir, `filter-${name}.png`) });
+  checkedScreenshot(page, { path: join(e2e().outDir, `filter-${name}.png`) });
 
 test('the filter sheet: a colour ticked, then reset, in the light palette', async () => {
   const page = await openSheet({});

@@ -6,10 +6,12 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_REFERRAL_CODE, type DevBackend } from '../dev-backend';
+import { checkedScreenshot } from './accessibility';
 import { e2e } from './context';
 
 const backend = () => e2e().backend as DevBackend;
-const shot = (page: Page, name: string) => page.screenshot({ path: join(e2e().outDir, `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  checkedScreenshot(page, { path: join(e2e().outDir, `${name}.png`) });
 const LONG_NUMBER = '123456789012345678';
 // A 1 × 1 red PNG, as a picked photo.
 const PHOTO = Buffer.from(

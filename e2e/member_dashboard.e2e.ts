@@ -5,11 +5,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevBackend } from '../dev-backend';
+import { checkedScreenshot } from './accessibility';
 import { e2e } from './context';
 
 const backend = () => e2e().backend as DevBackend;
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(e2e().outDir, `member-${name}.png`), fullPage: true });
+  checkedScreenshot(page, { path: join(e2e().outDir, `member-${name}.png`), fullPage: true });
 
 interface Opening {
   customerId?: number;

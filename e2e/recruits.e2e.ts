@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { DevBackend } from '../dev-backend';
 import { TEAM_LEADER_ID } from '../dev-backend/seed_team';
+import { checkedScreenshot } from './accessibility';
 import { e2e } from './context';
 
 const backend = () => e2e().backend as DevBackend;
@@ -28,7 +29,7 @@ async function recruitsPage(dark: boolean, customerId?: number): Promise<{ page:
 }
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(e2e().outDir, `recruits-${name}.png`) });
+  checkedScreenshot(page, { path: join(e2e().outDir, `recruits-${name}.png`) });
 const cardCount = (page: Page) => page.getByTestId('recruit-card').count();
 
 for (const dark of [false, true]) {

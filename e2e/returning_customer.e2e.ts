@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevBackend } from '../dev-backend';
+import { checkedScreenshot } from './accessibility';
 import { e2e } from './context';
 
 const backend = () => e2e().backend as DevBackend;
@@ -26,7 +27,7 @@ test('a returning customer goes from the splash page straight to the main frame'
   const page = await loggedInPage();
   await page.goto(e2e().appUrl, { waitUntil: 'load' });
   await page.getByTestId('splash-logo').waitFor({ timeout: 30000 });
-  await page.screenshot({ path: join(e2e().outDir, 'splash.png') });
+  await checkedScreenshot(page, { path: join(e2e().outDir, 'splash.png') });
   await page.getByTestId('dashboard-frame').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('auth-page').count(), 0);
   await page.close();
@@ -47,7 +48,7 @@ test('a forced update offered by the backend keeps the update dialog up', async 
   await page.waitForTimeout(2500);
   assert.equal(await page.getByText('Update Now', { exact: true }).count(), 1);
   assert.equal(await page.getByTestId('auth-page').count(), 0);
-  await page.screenshot({ path: join(e2e().outDir, 'forced-update.png') });
+  await checkedScreenshot(page, { path: join(e2e().outDir, 'forced-update.png') });
   await page.close();
 });
 
@@ -58,7 +59,7 @@ test('the notification list: one marked read, then all, and the unread count goe
   const page = await loggedInPage();
   await page.goto(new URL('NotificationScreen', e2e().appUrl).toString(), { waitUntil: 'load' });
   await page.getByTestId('notification-row').first().waitFor({ timeout: 30000 });
-  await page.screenshot({ path: join(e2e().outDir, 'notifications.png') });
+  await checkedScreenshot(page, { path: join(e2e().outDir, 'notifications.png') });
 
   const readOne = page.waitForRequest(
     (r) => /\/api\/notifications\/[^/]+\/read$/.test(r.url()) && r.method() === 'POST',
@@ -76,6 +77,6 @@ test('the notification list: one marked read, then all, and the unread count goe
   await readAll;
   await page.waitForTimeout(300);
   assert.equal(unread(), 0);
-  await page.screenshot({ path: join(e2e().outDir, 'notifications-read.png') });
+  await checkedScreenshot(page, { path: join(e2e().outDir, 'notifications-read.png') });
   await page.close();
 });

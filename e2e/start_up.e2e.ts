@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkAccessibility } from './accessibility';
 import { e2e, openPage } from './context';
 
 test('while the preferences store cannot open, the placeholder page stays', async () => {
@@ -16,6 +17,7 @@ test('while the preferences store cannot open, the placeholder page stays', asyn
   await page.getByText('Vdgf', { exact: true }).waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('splash-screen').count(), 0);
+  await checkAccessibility(page, 'placeholder page');
   await page.close();
 });
 
@@ -23,6 +25,7 @@ test('the web preview opens the splash page, then the login page, titled Pellix,
   const { page, errors } = await openPage();
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
   await page.getByTestId('auth-page').waitFor({ timeout: 10000 });
+  await checkAccessibility(page, 'login page');
   assert.equal(await page.title(), 'Pellix');
   assert.deepEqual(errors, []);
   await page.close();

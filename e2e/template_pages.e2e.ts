@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkedScreenshot } from './accessibility';
 import { e2e } from './context';
 
 async function open(path: string, dark: boolean): Promise<{ page: Page; errors: string[] }> {
@@ -31,7 +32,7 @@ for (const [path, marker] of PAGES) {
       const target = marker.includes('-') ? page.getByTestId(marker) : page.getByText(marker).first();
       await target.waitFor({ timeout: 30000 });
       await page.waitForTimeout(300);
-      await page.screenshot({ path: join(e2e().outDir, `${path}-${dark ? 'dark' : 'light'}.png`) });
+      await checkedScreenshot(page, { path: join(e2e().outDir, `${path}-${dark ? 'dark' : 'light'}.png`) });
       assert.deepEqual(errors, []);
       await page.close();
     }
@@ -46,7 +47,7 @@ test('the help centre: a question opens and closes', async () => {
   const first = buttons.first();
   await first.click();
   assert.equal(await first.getAttribute('aria-expanded'), 'true');
-  await page.screenshot({ path: join(e2e().outDir, 'help-open.png') });
+  await checkedScreenshot(page, { path: join(e2e().outDir, 'help-open.png') });
   await first.click();
   assert.equal(await first.getAttribute('aria-expanded'), 'false');
   await page.close();

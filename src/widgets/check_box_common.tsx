@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../common/colors';
 import { MaterialIcon } from './material_icon';
@@ -12,8 +12,20 @@ export interface CheckBoxCommonProps {
   accessibilityLabel?: string;
 }
 
-/** A square mark: filled with a white tick when `isCheck`, else white and empty. */
+/**
+ * A square mark: filled with a white tick when `isCheck`, else white and empty. Without `onTap` it
+ * is only the picture of the mark, for a row that is itself the checkbox.
+ */
 export function CheckBoxCommon({ isCheck, onTap, accessibilityLabel = 'Check box' }: CheckBoxCommonProps) {
+  const look = [styles.box, { backgroundColor: isCheck ? argbToCss(PRIMARY) : '#ffffff' }];
+  const tick = isCheck ? <MaterialIcon name="check" size={15} color={0xffffffff} /> : null;
+  if (!onTap) {
+    return (
+      <View testID="check-mark" style={look}>
+        {tick}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -21,9 +33,9 @@ export function CheckBoxCommon({ isCheck, onTap, accessibilityLabel = 'Check box
       accessibilityState={{ checked: isCheck }}
       aria-checked={isCheck}
       onPress={onTap}
-      style={[styles.box, { backgroundColor: isCheck ? argbToCss(PRIMARY) : '#ffffff' }]}
+      style={look}
     >
-      {isCheck ? <MaterialIcon name="check" size={15} color={0xffffffff} /> : null}
+      {tick}
     </Pressable>
   );
 }

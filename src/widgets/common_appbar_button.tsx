@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { assetSource } from '../common/assets/bundled_assets';
 import { useRegistry } from '../provider/app_registry';
 import { CommonWidget, type ColorFilter } from './common_widget';
+import { decorative } from './decorative';
 
 export interface CommonAppbarButtonProps {
   svg: string;
@@ -24,6 +25,7 @@ export function CommonAppbarButton({ svg, onTap, colorFilter, accessibilityLabel
       style={[styles.circle, decor]}
     >
       <Image
+        {...decorative}
         source={assetSource(svg)}
         contentFit="scale-down"
         tintColor={colorFilter?.tintColor}

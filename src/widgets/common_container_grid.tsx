@@ -8,6 +8,7 @@ import { useRegistry } from '../provider/app_registry';
 import { appColor } from '../utils/common_function';
 import { CircularProgress } from './circular_progress';
 import { MaterialIcon } from './material_icon';
+import { decorative } from './decorative';
 
 export interface CommonContainerGridProps {
   /** A network address (starting with "http") or an asset path. */
@@ -34,6 +35,7 @@ export function CommonContainerGrid({ image, children }: CommonContainerGridProp
               <NetworkPicture key={image} uri={image} failColor={theme.secondaryText} />
             ) : (
               <Image
+                {...decorative}
                 testID="grid-asset-image"
                 source={pictureSource(image)}
                 contentFit="contain"
@@ -67,6 +69,7 @@ export function NetworkPicture({ uri, failColor }: { uri: string; failColor: num
   return (
     <View style={styles.fill}>
       <Image
+        {...decorative}
         testID="grid-network-image"
         source={{ uri }}
         contentFit="contain"

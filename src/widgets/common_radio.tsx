@@ -16,10 +16,22 @@ export interface CommonRadioProps {
   accessibilityLabel?: string;
 }
 
-/** A round choice mark: selected when `index` equals `selectedIndex`. */
+/**
+ * A round choice mark: selected when `index` equals `selectedIndex`. Without `onTap` it is only the
+ * picture of the mark, for a row that is itself the radio (a control never sits inside another).
+ */
 export function CommonRadio({ index, selectedIndex, onTap, accessibilityLabel }: CommonRadioProps) {
   const theme = appColor(useRegistry()).appTheme;
   const selected = selectedIndex !== null && selectedIndex !== undefined && index === selectedIndex;
+  const look = [styles.circle, { borderColor: argbToCss(selected ? PRIMARY : theme.secondaryText) }];
+  const dot = selected ? <View testID="radio-dot" style={styles.dot} /> : null;
+  if (!onTap) {
+    return (
+      <View testID="radio-mark" style={look}>
+        {dot}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="radio"
@@ -27,9 +39,9 @@ export function CommonRadio({ index, selectedIndex, onTap, accessibilityLabel }:
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onTap}
-      style={[styles.circle, { borderColor: argbToCss(selected ? PRIMARY : theme.secondaryText) }]}
+      style={look}
     >
-      {selected ? <View testID="radio-dot" style={styles.dot} /> : null}
+      {dot}
     </Pressable>
   );
 }

@@ -16,6 +16,7 @@ import { VSpace } from './space';
 import type { TextEditingController } from '../common/controllers/text_editing_controller';
 import { searchIcon } from './search_icon';
 import { TintedSvg } from './tinted_svg';
+import { decorative } from './decorative';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -74,7 +75,12 @@ export class CommonWidget extends CommonWidgetStyles {
   emptyContainer(context: Lookup, image: string, height: number): ReactElement {
     return (
       <View style={{ height, backgroundColor: argbToCss(cardOrWhite(context)) }}>
-        <Image source={pictureSource(image)} contentFit="contain" style={{ height, width: '100%' }} />
+        <Image
+          {...decorative}
+          source={pictureSource(image)}
+          contentFit="contain"
+          style={{ height, width: '100%' }}
+        />
       </View>
     );
   }

@@ -50,8 +50,14 @@ export function DropDownField<T>({ hint, value, entries, onChanged, testID }: Dr
         </Svg>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={() => setOpen(false)}>
-          <View style={styles.menu} accessibilityLabel={hint}>
+        {/* The backdrop closes the menu; the menu lies over it, not inside it. */}
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Close"
+            onPress={() => setOpen(false)}
+          />
+          <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={hint}>
             <FlatList
               data={entries}
               keyExtractor={(e) => e.label}
@@ -67,7 +73,7 @@ export function DropDownField<T>({ hint, value, entries, onChanged, testID }: Dr
               )}
             />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

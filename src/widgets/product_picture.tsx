@@ -6,6 +6,7 @@ import { assetSource, isNetworkPicture } from '../common/assets/bundled_assets';
 import { argbToCss, type Argb } from '../common/colors';
 import { CircularProgress } from './circular_progress';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
+import { decorative } from './decorative';
 
 export interface ProductPictureProps {
   /** An http or https URL, or a bundled asset path. */
@@ -36,7 +37,7 @@ export function ProductPicture(props: ProductPictureProps) {
   if (asset === undefined) return <FailedPicture {...props} />;
   return (
     <View style={[styles.fill, style]}>
-      <Image testID={testID} source={asset} contentFit={fit} style={styles.fill} />
+      <Image {...decorative} testID={testID} source={asset} contentFit={fit} style={styles.fill} />
     </View>
   );
 }
@@ -69,6 +70,7 @@ function NetworkPicture(props: ProductPictureProps) {
   return (
     <View style={[styles.fill, fill, style]}>
       <Image
+        {...decorative}
         testID={testID}
         source={{ uri: path }}
         contentFit={fit}

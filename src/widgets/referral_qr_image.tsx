@@ -12,6 +12,7 @@ export function ReferralQrImage({ data, size }: { data: string; size: number }) 
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel="qr code"
       testID="referral-qr"
       style={{ width: size, height: size, padding: QUIET_MARGIN, backgroundColor: '#ffffff' }}

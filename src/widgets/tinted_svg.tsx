@@ -3,6 +3,7 @@ import React from 'react';
 
 import { assetSource } from '../common/assets/bundled_assets';
 import { argbToCss, type Argb } from '../common/colors';
+import { decorative } from './decorative';
 
 export interface TintedSvgProps {
   /** A bundled picture path such as "assets/svg/iconCart.svg". */
@@ -13,11 +14,12 @@ export interface TintedSvgProps {
   size?: number;
 }
 
-/** A bundled vector picture, scaled down to fit its box. */
+/** A bundled vector picture, scaled down to fit its box; an icon, so screen readers skip it. */
 export function TintedSvg({ asset, tint, size }: TintedSvgProps) {
   const box = size === undefined ? FILL : { width: size, height: size };
   return (
     <Image
+      {...decorative}
       source={assetSource(asset)}
       contentFit="scale-down"
       tintColor={tint === undefined ? undefined : argbToCss(tint)}

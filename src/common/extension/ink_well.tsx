@@ -5,18 +5,22 @@ export interface InkWellProps {
   onTap?: () => void;
   /** What a screen reader says for the tap area. */
   accessibilityLabel?: string;
+  /** A row that is itself a choice says so, with its state; a plain button otherwise. */
+  choice?: { role: 'checkbox' | 'radio'; checked: boolean };
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
 
 /** A tap area around its children that calls `onTap`: no splash and no highlight. */
-export function InkWell({ onTap, accessibilityLabel, style, testID, children }: InkWellProps) {
+export function InkWell({ onTap, accessibilityLabel, choice, style, testID, children }: InkWellProps) {
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
+      accessibilityRole={choice?.role ?? 'button'}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={choice ? { checked: choice.checked } : undefined}
+      aria-checked={choice?.checked}
       style={style}
       testID={testID}
     >

@@ -49,10 +49,10 @@ export const appArray = new AppArray();
 
 function dashboardTabList(): DashboardTabRecord[] {
   return [
-    { icon: svgAssets.iconDashboardHome, fillIcon: svgAssets.iconHomeFill },
-    { icon: svgAssets.iconCartDashbord, fillIcon: svgAssets.iconCartFill },
-    { icon: svgAssets.iconWishlist, fillIcon: svgAssets.iconWishlistFill },
-    { icon: svgAssets.iconDashboardProfile, fillIcon: svgAssets.iconProfileFill },
+    { icon: svgAssets.iconDashboardHome, fillIcon: svgAssets.iconHomeFill, title: 'home' },
+    { icon: svgAssets.iconCartDashbord, fillIcon: svgAssets.iconCartFill, title: 'cart' },
+    { icon: svgAssets.iconWishlist, fillIcon: svgAssets.iconWishlistFill, title: 'wishlist' },
+    { icon: svgAssets.iconDashboardProfile, fillIcon: svgAssets.iconProfileFill, title: 'profile' },
   ];
 }
 

@@ -21,6 +21,8 @@ export interface CategoryIconRecord {
 export interface DashboardTabRecord {
   icon: string;
   fillIcon: string;
+  /** Translation key of the tab's name, read out by screen readers. */
+  title: string;
 }
 
 /** A demo product of the sample catalogue; titles, texts and amounts are translation keys. */

@@ -8,6 +8,7 @@ import { argbToCss } from '../../common/colors';
 import { useRegistry } from '../../provider/app_registry';
 import { appColor } from '../../utils/common_function';
 import { DirectionLayout } from '../../widgets/direction_layout';
+import { decorative } from '@/widgets/decorative';
 
 export interface AuthPageFrameProps {
   /** The form's key, given to its box. */
@@ -25,6 +26,7 @@ export function AuthPageFrame({ formKey, spread = false, children }: AuthPageFra
     <DirectionLayout>
       <View testID="auth-page" style={[styles.page, { backgroundColor: page }]}>
         <Image
+          {...decorative}
           source={pictureSource(imageAssets.background)}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

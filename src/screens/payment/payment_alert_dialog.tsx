@@ -25,6 +25,7 @@ import { ButtonCommon } from '../../widgets/button_common';
 import { DirectionLayout } from '../../widgets/direction_layout';
 import { VSpace } from '../../widgets/space';
 import { TintedSvg } from '../../widgets/tinted_svg';
+import { decorative } from '@/widgets/decorative';
 
 const BARRIER = withOpacity(0xff000000, 0.54);
 const PRIMARY = 0xff122636;
@@ -75,6 +76,7 @@ export function PaymentAlertDialog({ orderNo, amount, currency, onClose }: Payme
             </View>
             <View style={styles.animation}>
               <Image
+                {...decorative}
                 source={pictureSource(isTheme(context) ? gifAssets.gifpaymentDoneDark : gifAssets.gifSuccess)}
                 contentFit="contain"
                 style={styles.fill}

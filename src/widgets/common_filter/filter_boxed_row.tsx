@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { argbToCss } from '../../common/colors';
-import { InkWell } from '../../common/extension/ink_well';
+import { InkWell, type InkWellProps } from '../../common/extension/ink_well';
 import { useRegistry } from '../../provider/app_registry';
 import { appColor } from '../../utils/common_function';
 
@@ -10,10 +10,13 @@ import { appColor } from '../../utils/common_function';
 export function FilterBoxedRow({
   label,
   onTap,
+  choice,
   children,
 }: {
   label: string;
   onTap: () => void;
+  /** The row is the checkbox or radio its mark draws. */
+  choice: InkWellProps['choice'];
   children?: ReactNode;
 }) {
   const theme = appColor(useRegistry()).appTheme;
@@ -21,6 +24,7 @@ export function FilterBoxedRow({
   return (
     <InkWell
       accessibilityLabel={label}
+      choice={choice}
       onTap={onTap}
       style={[
         styles.box,

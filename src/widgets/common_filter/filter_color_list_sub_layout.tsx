@@ -20,7 +20,7 @@ export function FilterColorListSubLayout({ colour }: { colour: FilterEntry }) {
   const ticked = filter.selectAllOn || filter.selectedColours.includes(code);
   const toggle = () => filter.isCheckBoxColor(code);
   return (
-    <FilterBoxedRow label={label} onTap={toggle}>
+    <FilterBoxedRow label={label} onTap={toggle} choice={{ role: 'checkbox', checked: ticked }}>
       <View style={styles.swatchInset}>
         <View style={[styles.ring, { borderColor: argbToCss(code) }]}>
           <View style={[styles.dot, { backgroundColor: argbToCss(code) }]} />
@@ -30,7 +30,7 @@ export function FilterColorListSubLayout({ colour }: { colour: FilterEntry }) {
         {label}
       </Text>
       <View style={styles.tick}>
-        <CheckBoxCommon isCheck={ticked} onTap={toggle} accessibilityLabel={label} />
+        <CheckBoxCommon isCheck={ticked} />
       </View>
     </FilterBoxedRow>
   );

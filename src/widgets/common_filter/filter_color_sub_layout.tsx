@@ -24,12 +24,16 @@ export function FilterColorSubLayout() {
   const selectAll = () => filter.isSelectAll(colours);
   return (
     <ScrollView>
-      <FilterBoxedRow label={label} onTap={selectAll}>
+      <FilterBoxedRow
+        label={label}
+        onTap={selectAll}
+        choice={{ role: 'checkbox', checked: filter.selectAllOn }}
+      >
         <Text style={[styles.label, appCss.regular14, { color: argbToCss(isThemeColorReturn(context)) }]}>
           {label}
         </Text>
         <View style={styles.tick}>
-          <CheckBoxCommon isCheck={filter.selectAllOn} onTap={selectAll} accessibilityLabel={label} />
+          <CheckBoxCommon isCheck={filter.selectAllOn} />
         </View>
       </FilterBoxedRow>
       {colours.map((colour) => (

@@ -12,18 +12,14 @@ export function FilterDimensionListSubLayout({ material }: { material: FilterEnt
   const filter = useRead(FilterProvider);
   const label = language(useRegistry(), material.subtitle);
   const toggle = () => filter.isCheckBoxDimension(material.subtitle);
+  const ticked = filter.selectedMaterials.includes(material.subtitle);
   return (
     <FilterMarkRow
       label={label}
       onTap={toggle}
+      choice={{ role: 'checkbox', checked: ticked }}
       markInset={20}
-      mark={
-        <CheckBoxCommon
-          isCheck={filter.selectedMaterials.includes(material.subtitle)}
-          onTap={toggle}
-          accessibilityLabel={label}
-        />
-      }
+      mark={<CheckBoxCommon isCheck={ticked} />}
     />
   );
 }

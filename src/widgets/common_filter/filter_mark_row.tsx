@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../common/colors';
-import { InkWell } from '../../common/extension/ink_well';
+import { InkWell, type InkWellProps } from '../../common/extension/ink_well';
 import { appCss } from '../../common/theme/app_css';
 import { useRegistry } from '../../provider/app_registry';
 import { isThemeColorReturn } from '../../utils/common_function';
@@ -11,18 +11,21 @@ import { isThemeColorReturn } from '../../utils/common_function';
 export function FilterMarkRow({
   label,
   onTap,
+  choice,
   markInset,
   mark,
 }: {
   label: string;
   onTap: () => void;
+  /** The row is the checkbox or radio its mark draws. */
+  choice: InkWellProps['choice'];
   /** Inset on both sides of the mark. */
   markInset: number;
   mark: ReactNode;
 }) {
   const context = useRegistry();
   return (
-    <InkWell accessibilityLabel={label} onTap={onTap} style={styles.row}>
+    <InkWell accessibilityLabel={label} choice={choice} onTap={onTap} style={styles.row}>
       <View style={{ paddingLeft: markInset, paddingRight: markInset }}>{mark}</View>
       <Text
         numberOfLines={1}

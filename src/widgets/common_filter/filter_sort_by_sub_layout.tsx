@@ -16,15 +16,9 @@ export function FilterSortBySubLayout({ index, option }: { index: number; option
     <FilterMarkRow
       label={label}
       onTap={choose}
+      choice={{ role: 'radio', checked: filter.sortIndex === index }}
       markInset={10}
-      mark={
-        <CommonRadio
-          index={index}
-          selectedIndex={filter.sortIndex}
-          onTap={choose}
-          accessibilityLabel={label}
-        />
-      }
+      mark={<CommonRadio index={index} selectedIndex={filter.sortIndex} />}
     />
   );
 }

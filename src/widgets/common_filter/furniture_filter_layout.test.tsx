@@ -22,7 +22,9 @@ async function reopen() {
   });
 }
 
-const tap = (label: string) => fireEvent.press(screen.getAllByRole('button', { name: label })[0]!);
+// The group buttons, and the option rows that are themselves the radios and checkboxes.
+const tap = (label: string) =>
+  fireEvent.press(screen.getAllByRole(/^(button|radio|checkbox)$/, { name: label })[0]!);
 const ticked = (label: string) =>
   screen.getByRole('checkbox', { name: label }).props.accessibilityState.checked;
 const groupColour = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
@@ -44,7 +46,7 @@ test('first opening: "Sort by" shown and marked, "Relevance" chosen, nothing tic
   expect(screen.getByTestId('price-range-label')).toHaveTextContent('₹0 - ₹100');
 });
 
-test('a sort option is chosen by its row or its mark', async () => {
+test('a sort option is chosen by its row, which is the radio', async () => {
   const { filter } = await openSheet();
   await tap('Newest');
   expect(filter.sortIndex).toBe(4);

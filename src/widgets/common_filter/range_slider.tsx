@@ -150,6 +150,9 @@ export function RangeSlider(props: RangeSliderProps) {
             thumb === 'start' ? (props.startLabel ?? 'Minimum') : (props.endLabel ?? 'Maximum')
           }
           accessibilityValue={{ min, max, now: thumb === 'start' ? values.start : values.end }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={thumb === 'start' ? values.start : values.end}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={(e) => onAction(thumb, e)}
           style={[

@@ -9,6 +9,7 @@ import { appColor, isTheme, isThemeColorReturn } from '@/utils/common_function';
 import { VSpace } from '../space';
 import type { PushAlertContent } from '@/services/push_alert_content';
 import type { PushAlertOutcome } from '@/services/push_alert_presenter';
+import { decorative } from '../decorative';
 
 const BARRIER = withOpacity(0xff000000, 0.54);
 const WHITE = 0xffffffff;
@@ -23,6 +24,7 @@ function AlertPicture({ url }: { url: string }) {
   if (failed) return null;
   return (
     <Image
+      {...decorative}
       testID="push-alert-picture"
       source={{ uri: url }}
       contentFit="cover"

@@ -34,6 +34,7 @@ import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
 import { TintedSvg } from '../../../widgets/tinted_svg';
 import { SampleTitleBar } from '../product_list_screen/layouts/chair_appbar_layout';
 import { ProductListScreen } from '../product_list_screen/product_list_screen';
+import { decorative } from '@/widgets/decorative';
 
 const START_DELAY_MS = 10;
 
@@ -82,7 +83,12 @@ function CategorySubLayout({ index, category }: { index: number; category: Categ
     <View style={styles.entry}>
       <CategoryTopSubLayout index={index} category={category} />
       <View pointerEvents="none" style={[styles.picture, side]}>
-        <Image source={assetSource(category.image)} contentFit="scale-down" style={styles.image} />
+        <Image
+          {...decorative}
+          source={assetSource(category.image)}
+          contentFit="scale-down"
+          style={styles.image}
+        />
       </View>
     </View>
   );

@@ -30,6 +30,7 @@ import { CommonOffLayout } from './layouts/common_off_layout';
 import { DetailsLoadView, showsLoadView } from './layouts/details_load_view';
 import { DetailsSecondBottomLayout } from './layouts/details_second_bottom_layout';
 import { openImagePreview } from './layouts/details_sub_layout_carousel';
+import { decorative } from '@/widgets/decorative';
 
 const START_DELAY_MS = 100;
 const PRIMARY = 0xff122636;
@@ -51,6 +52,7 @@ export function SecondDetailsScreen() {
           <View style={styles.gap42} />
           <View style={{ marginBottom: height * 0.11 }}>
             <Image
+              {...decorative}
               source={assetSource(imageAssets.imageDetailsSecondBackground)}
               contentFit="cover"
               style={StyleSheet.absoluteFill}
@@ -103,14 +105,19 @@ function DetailsSecondCarouselLayout() {
   const background = isTheme(context) ? imageAssets.imageDetailsCricle : imageAssets.imageSliderBackGround;
   return (
     <View style={styles.carouselBox}>
-      <Image source={assetSource(background)} contentFit="scale-down" style={StyleSheet.absoluteFill} />
+      <Image
+        {...decorative}
+        source={assetSource(background)}
+        contentFit="scale-down"
+        style={StyleSheet.absoluteFill}
+      />
       <ImageCarousel
         testID="second-details-carousel"
         items={details.productImages}
         keyOf={(path, i) => `${i}:${path}`}
         renderItem={(path) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Open picture"
             onPress={() => openImagePreview(context, path)}
             style={styles.alignImage}

@@ -16,6 +16,7 @@ import { appColor, isThemeColorReturn } from '../../../utils/common_function';
 import { VSpace } from '../../../widgets/space';
 import { StaticPageFrame } from '../static_page_frame';
 import { HelpSubLayout } from './layout/help_sub_layout';
+import { decorative } from '@/widgets/decorative';
 
 /** The help centre: a short introduction and the frequent questions, whose answers open on a tap. */
 export function HelpLayout() {
@@ -25,7 +26,12 @@ export function HelpLayout() {
   const secondary = argbToCss(appColor(context).appTheme.secondaryText);
   return (
     <StaticPageFrame title={language(context, appFonts.helpCenter)}>
-      <Image source={pictureSource(imageAssets.imageHelp)} contentFit="contain" style={styles.picture} />
+      <Image
+        {...decorative}
+        source={pictureSource(imageAssets.imageHelp)}
+        contentFit="contain"
+        style={styles.picture}
+      />
       <VSpace height={20} />
       <Text style={[appCss.medium14, { color: heading }]}>{language(context, appFonts.helpCenter)}</Text>
       <VSpace height={8} />

@@ -48,7 +48,7 @@ const METHODS = [
   'Cash on Delivery',
 ];
 const chosen = () =>
-  METHODS.filter((m) => screen.getByLabelText(`${m} choice`).props.accessibilityState.checked);
+  METHODS.filter((m) => screen.getByRole('radio', { name: m }).props.accessibilityState.checked);
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 
 test('two cards, four wallets, the sample total; the choice survives reopening; "Pay Now" opens the checkout', async () => {
@@ -63,7 +63,7 @@ test('two cards, four wallets, the sample total; the choice survives reopening; 
   await act(async () => void route.pushNamed(null, PAYMENT));
   await pageStarted();
   expect(chosen()).toEqual(['Google Pay']);
-  await press('Visa **** **** 1211 choice');
+  await press('Visa **** **** 1211');
   expect(registry.lookup(PaymentProvider).selectedMethodId).toBe(2);
   await press('Pay Now');
   expect(stackNames()).toEqual([BELOW, PAYMENT, routeName.checkOutScreen]);

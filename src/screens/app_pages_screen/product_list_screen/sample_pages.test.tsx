@@ -47,7 +47,7 @@ test('the product list: six sample cards with converted prices; a card opens det
   within(cards()[0]!).getByText('€24.0');
   screen.getByText('Chairs');
   const push = jest.spyOn(route, 'pushNamed');
-  await act(() => fireEvent.press(cards()[0]!));
+  await act(() => fireEvent.press(within(cards()[0]!).getByRole('button', { name: 'Buddy Chair' })));
   expect(push).toHaveBeenCalledWith(expect.anything(), routeName.detailsScreen, {
     arg: { product: expect.objectContaining({ title: 'chairName' }), productId: null },
   });

@@ -19,6 +19,7 @@ import { TintedSvg } from '@/widgets/tinted_svg';
 import { ProfileWidget } from '@/screens/bottom_screens/profile_screen/layouts/profile_widget';
 import { ProfileSettingButtonLayout } from './layouts/profile_setting_button_layout';
 import { ProfileSettingSubLayout } from './layouts/profile_setting_sub_layout';
+import { decorative } from '@/widgets/decorative';
 
 const PICTURE = 96;
 const BADGE = 26;
@@ -41,6 +42,7 @@ export function ProfileSettingLayout() {
             {widget.topContainer(context)}
             <View style={styles.pictureBox}>
               <Image
+                {...decorative}
                 source={pictureSource(imageAssets.imageProfilePic)}
                 contentFit="cover"
                 style={styles.picture}

@@ -11,6 +11,7 @@ import { language } from '../../../languages/language';
 import { useRegistry } from '../../../provider/app_registry';
 import { appColor, isThemeColorReturn } from '../../../utils/common_function';
 import { TintedSvg } from '../../../widgets/tinted_svg';
+import { decorative } from '@/widgets/decorative';
 
 /** A full-width box in the card colour, corners of radius 8. */
 export function CommonContainer({ children }: { children: ReactNode }) {
@@ -31,7 +32,12 @@ export function DetailsReviewSubLayout({ review }: { review: ReviewRecord }) {
     <View testID="review-card" style={styles.inner}>
       <View style={styles.row}>
         <View style={styles.person}>
-          <Image source={assetSource(review.image)} contentFit="scale-down" style={styles.avatar} />
+          <Image
+            {...decorative}
+            source={assetSource(review.image)}
+            contentFit="scale-down"
+            style={styles.avatar}
+          />
           <View>
             <Text style={[appCss.medium14, { color: text }]}>{language(context, review.name)}</Text>
             <Text style={[appCss.regular12, { color: secondary }]}>{language(context, review.time)}</Text>

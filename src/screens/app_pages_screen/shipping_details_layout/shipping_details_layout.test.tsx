@@ -59,15 +59,15 @@ test('the cards: type labels for both office spellings, the default badge and ma
   card(0).getByTestId('default-badge');
   expect(card(1).queryByTestId('default-badge')).toBeNull();
   card(1).getByText('Office 504, Example Business Park, Andheri East, Mumbai, Maharashtra - 400069');
-  expect(screen.getByTestId('address-card-0').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('address-choice-0').props.accessibilityState).toEqual({ checked: true });
   expect(listLoads()).toHaveLength(1);
 });
 
 test('"Apply" on a picked card makes it the default, stores it and opens the payment page', async () => {
   const { registry } = await openBook();
   await waitFor(() => screen.getByTestId('address-card-2'));
-  await act(async () => fireEvent.press(screen.getByLabelText('Select address 2')));
-  expect(screen.getByTestId('address-card-1').props.accessibilityState).toEqual({ selected: true });
+  await act(async () => fireEvent.press(screen.getByTestId('address-choice-1')));
+  expect(screen.getByTestId('address-choice-1').props.accessibilityState).toEqual({ checked: true });
   await act(async () => fireEvent.press(screen.getByLabelText('Apply')));
   await waitFor(() => expect(stackNames()).toEqual([BELOW, BOOK, routeName.paymentLayout]));
   expect(registry.prefs.getInt(SELECTED_ADDRESS_KEY)).toBe(2);

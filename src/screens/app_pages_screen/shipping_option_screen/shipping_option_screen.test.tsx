@@ -25,7 +25,7 @@ async function openOptions(stored: Record<string, number | string> = {}) {
 
 const chosen = () =>
   ['Economy', 'Regular', 'Cargo', 'Express'].filter(
-    (name) => screen.getByLabelText(`${name} choice`).props.accessibilityState.checked,
+    (name) => screen.getByRole('radio', { name }).props.accessibilityState.checked,
   );
 
 test('the four options with their texts and prices; the choice outlives the screen; "Apply" only closes', async () => {
@@ -42,7 +42,7 @@ test('the four options with their texts and prices; the choice outlives the scre
   expect(stackNames()).toEqual([BELOW]);
   await act(async () => void route.pushNamed(null, OPTIONS));
   expect(chosen()).toEqual(['Cargo']);
-  await act(async () => fireEvent.press(screen.getByLabelText('Express choice')));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Express' })));
   expect(chosen()).toEqual(['Express']);
   await act(async () => fireEvent.press(screen.getByLabelText('Back')));
   expect(stackNames()).toEqual([BELOW]);

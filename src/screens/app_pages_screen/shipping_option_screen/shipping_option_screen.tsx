@@ -56,6 +56,9 @@ const ShippingOptionSubLayout = memo(function ShippingOptionSubLayout({
   const sides = sideStyles(context);
   return (
     <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: position === selectedIndex }}
+      aria-checked={position === selectedIndex}
       accessibilityLabel={title}
       onPress={() => onTap(position)}
       style={[styles.option, widget.shippingOptionDecor(context)]}
@@ -81,12 +84,7 @@ const ShippingOptionSubLayout = memo(function ShippingOptionSubLayout({
         {convertedPrice(context, price, 1)}
       </Text>
       <HSpace width={10} />
-      <CommonRadio
-        index={position}
-        selectedIndex={selectedIndex}
-        accessibilityLabel={`${title} choice`}
-        onTap={() => onTap(position)}
-      />
+      <CommonRadio index={position} selectedIndex={selectedIndex} />
     </Pressable>
   );
 });

@@ -36,7 +36,12 @@ function PasswordField({
   eyeTestID,
 }: PasswordFieldProps) {
   const eye = (
-    <Pressable testID={eyeTestID} accessibilityRole="button" onPress={onSeenTap}>
+    <Pressable
+      testID={eyeTestID}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      onPress={onSeenTap}
+    >
       {new CommonWidget().passwordSVG(hidden, ICON_SIZE)}
     </Pressable>
   );

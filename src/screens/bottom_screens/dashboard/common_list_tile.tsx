@@ -15,22 +15,22 @@ export interface CommonListTileProps {
   onTap: () => void;
 }
 
-/** One drawer row: its title and, at the end, an optional switch. */
+/** One drawer row: its title as a button and, beside it at the end, an optional switch. */
 export function CommonListTile({ title, toggle, onTap }: CommonListTileProps) {
   useListen(ThemeService);
   const context = useRegistry();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
-      <Text style={[appCss.medium14, styles.title, { color: argbToCss(isThemeColorReturn(context)) }]}>
-        {title}
-      </Text>
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={onTap} style={styles.title}>
+        <Text style={[appCss.medium14, { color: argbToCss(isThemeColorReturn(context)) }]}>{title}</Text>
+      </Pressable>
       <View style={styles.toggleBox}>{toggle ?? null}</View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  title: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { flex: 1, minHeight: 56, justifyContent: 'center' },
   toggleBox: { width: 50, height: 25, alignItems: 'center', justifyContent: 'center' },
 });

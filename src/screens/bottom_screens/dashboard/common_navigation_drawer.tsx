@@ -23,6 +23,7 @@ import { CommonToggleButton } from '../../../widgets/common_toggle_button';
 import { CommonWidget } from '../../../widgets/common_widget';
 import { VSpace } from '../../../widgets/space';
 import { CommonListTile } from './common_list_tile';
+import { decorative } from '@/widgets/decorative';
 
 export const DRAWER_WIDTH = 280;
 const VERSION_LABEL = 'Version';
@@ -82,7 +83,12 @@ export function CommonNavigationDrawer() {
 function DrawerHeader({ context, onClose }: { context: ScreenContext; onClose: () => void }) {
   return (
     <View style={styles.header}>
-      <Image source={pictureSource(imageAssets.imageProfile)} contentFit="cover" style={styles.avatar} />
+      <Image
+        {...decorative}
+        source={pictureSource(imageAssets.imageProfile)}
+        contentFit="cover"
+        style={styles.avatar}
+      />
       <Text style={[appCss.medium16, styles.title, { color: argbToCss(isThemeColorReturn(context)) }]}>
         Quenbry
       </Text>

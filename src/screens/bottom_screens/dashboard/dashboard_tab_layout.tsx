@@ -7,6 +7,7 @@ import { useListen, useRegistry } from '@/provider/app_registry';
 import { DashboardProvider, TabController } from '@/provider/bottom_provider/dashboard_provider';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { appColor, isThemeColorReturnDark } from '@/utils/common_function';
+import { language } from '@/languages/language';
 import { DashboardWidget } from './dashboard_widget';
 
 const TAB_BAR_HEIGHT = 65;
@@ -22,11 +23,16 @@ export function DashboardTabLayout() {
   const barColour = isThemeColorReturnDark(context);
   const hoverColour = withOpacity(appColor(context).appTheme.secondaryText, 0.5);
   return (
-    <View style={[styles.bar, widget.tabDeco(context)]} testID="dashboard-tab-bar">
+    <View
+      style={[styles.bar, widget.tabDeco(context)]}
+      testID="dashboard-tab-bar"
+      accessibilityRole="tablist"
+    >
       {appArray.dashboardTabList.map((tab, position) => (
         <DashboardTab
           key={tab.icon}
           position={position}
+          label={language(context, tab.title)}
           selected={controller.index === position}
           pressedColour={barColour}
           hoverColour={hoverColour}
@@ -47,6 +53,7 @@ export function DashboardTabLayout() {
 
 interface DashboardTabProps {
   position: number;
+  label: string;
   selected: boolean;
   pressedColour: Argb;
   hoverColour: Argb;
@@ -56,6 +63,7 @@ interface DashboardTabProps {
 
 function DashboardTab({
   position,
+  label,
   selected,
   pressedColour,
   hoverColour,
@@ -68,6 +76,7 @@ function DashboardTab({
     <Pressable
       testID={`dashboard-tab-${position}`}
       accessibilityRole="tab"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
       onHoverIn={() => setHovered(true)}

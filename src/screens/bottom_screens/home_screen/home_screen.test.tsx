@@ -97,7 +97,9 @@ test('a card opens its details with the record and its id', async () => {
   await started();
   await waitFor(() => expect(cards()).toHaveLength(10));
   const push = jest.spyOn(route, 'pushNamed');
-  await act(() => fireEvent.press(cards()[1]!));
+  await act(() =>
+    fireEvent.press(within(cards()[1]!).getByRole('button', { name: backend.state.products[1]!.title })),
+  );
   expect(push).toHaveBeenCalledWith(expect.anything(), routeName.detailsScreen, {
     arg: {
       product: expect.objectContaining({ id: 2, title: backend.state.products[1]!.title }),
@@ -159,7 +161,7 @@ test('a slide opens its preview until Close; a slide without picture opens nothi
   const { home } = await openHome();
   await started();
   await waitFor(() => expect(home.sliders).toHaveLength(2));
-  const slides = screen.getAllByRole('imagebutton', { name: 'Banner' });
+  const slides = screen.getAllByRole('button', { name: 'Banner' });
   await act(() => fireEvent.press(slides.find((s) => within(s).queryByTestId('picture-failed'))!));
   expect(screen.queryByTestId('zoomable-view')).toBeNull();
   await act(() => fireEvent.press(slides.find((s) => !within(s).queryByTestId('picture-failed'))!));

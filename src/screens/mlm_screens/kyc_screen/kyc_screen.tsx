@@ -20,6 +20,7 @@ import { CircularProgress } from '../../../widgets/circular_progress';
 import { MemberPage } from '../../../widgets/member_page';
 import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
 import { ImageSourceDialog } from './image_source_dialog';
+import { decorative } from '@/widgets/decorative';
 
 const GREEN = 0xff4caf50;
 const WHITE = 0xffffffff;
@@ -117,6 +118,7 @@ function DocumentPicture({ picked, storedUrl }: { picked: UploadFile | null; sto
   // A network photo goes without the token: its URL is all it needs.
   return (
     <Image
+      {...decorative}
       testID="document-picture"
       source={{ uri }}
       contentFit="cover"

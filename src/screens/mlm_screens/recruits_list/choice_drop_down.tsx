@@ -37,8 +37,14 @@ export function ChoiceDropDown({ value, options, label, onChange, testID }: Choi
         <TeamIcon name="arrowDropDown" size={24} color={teamColors.grey} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.scrim} onPress={() => setOpen(false)} accessibilityLabel="Close menu">
-          <View style={styles.menu}>
+        {/* The scrim closes the menu; the menu lies over it, not inside it. */}
+        <View style={styles.scrim}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityLabel="Close menu"
+          />
+          <View style={styles.menu} accessibilityRole="menu">
             <ScrollView>
               {options.map((option) => (
                 <Pressable
@@ -53,7 +59,7 @@ export function ChoiceDropDown({ value, options, label, onChange, testID }: Choi
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

@@ -35,15 +35,11 @@ function AddressTypeSubLayout({ record, position, selectedIndex, onTap }: Addres
         accessibilityRole="radio"
         accessibilityLabel={title}
         accessibilityState={{ checked: position === selectedIndex }}
+        aria-checked={position === selectedIndex}
         style={styles.type}
         onPress={() => onTap(position)}
       >
-        <CommonRadio
-          index={position}
-          selectedIndex={selectedIndex}
-          accessibilityLabel={`${title} type`}
-          onTap={() => onTap(position)}
-        />
+        <CommonRadio index={position} selectedIndex={selectedIndex} />
         <HSpace width={8} />
         <Text style={[appCss.regular14, { color: argbToCss(isThemeColorReturn(context)) }]}>{title}</Text>
       </Pressable>
@@ -75,12 +71,15 @@ export function AddressTypeLayout() {
         ))}
       </View>
       <VSpace height={15} />
-      <Pressable style={styles.check} onPress={() => form.toggleSetDefault(!form.setAsDefault)}>
-        <CheckBoxCommon
-          isCheck={form.setAsDefault}
-          accessibilityLabel="Set as default address"
-          onTap={() => form.toggleSetDefault(!form.setAsDefault)}
-        />
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="Set as default address"
+        accessibilityState={{ checked: form.setAsDefault }}
+        aria-checked={form.setAsDefault}
+        style={styles.check}
+        onPress={() => form.toggleSetDefault(!form.setAsDefault)}
+      >
+        <CheckBoxCommon isCheck={form.setAsDefault} />
         <HSpace width={10} />
         <Text style={[appCss.regular14, { color: argbToCss(isThemeColorReturn(context)) }]}>
           Set as default address

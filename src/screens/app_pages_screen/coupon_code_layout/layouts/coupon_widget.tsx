@@ -11,6 +11,7 @@ import { language } from '../../../../languages/language';
 import { appColor, isTheme, isThemeColorReturn } from '../../../../utils/common_function';
 import { isLayoutRTL } from '../../../../utils/direction_function';
 import { sideStyles } from '../../../../utils/side_styles';
+import { decorative } from '@/widgets/decorative';
 
 const ACCENT = 0xffffba00;
 
@@ -23,6 +24,7 @@ export class CouponWidget {
       : imageAssets.imageBannerCouponLightTheme;
     return (
       <Image
+        {...decorative}
         testID="coupon-banner"
         source={pictureSource(banner)}
         contentFit="fill"

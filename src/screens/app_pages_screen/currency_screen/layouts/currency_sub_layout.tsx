@@ -30,7 +30,14 @@ export function CurrencySubLayout({ index, record }: CurrencySubLayoutProps) {
   const select = () => currency.onSelectCurrencyMethod(index, context, record);
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={select} style={styles.row}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: index === currency.currencyIndex }}
+        aria-checked={index === currency.currencyIndex}
+        onPress={select}
+        style={styles.row}
+      >
         <View style={[styles.tile, { backgroundColor: argbToCss(appColor(context).appTheme.fieldFill) }]}>
           {/* The currency pictures carry their own colours: a tint would leave a plain disc. */}
           <TintedSvg asset={record.icon} size={ICON} />
@@ -38,12 +45,7 @@ export function CurrencySubLayout({ index, record }: CurrencySubLayoutProps) {
         <View style={styles.title}>
           <Text style={[appCss.medium14, { color: argbToCss(isThemeColorReturn(context)) }]}>{title}</Text>
         </View>
-        <CommonRadio
-          index={index}
-          selectedIndex={currency.currencyIndex}
-          onTap={select}
-          accessibilityLabel={title}
-        />
+        <CommonRadio index={index} selectedIndex={currency.currencyIndex} />
       </Pressable>
       {index === currency.currencyRows.length - 1 ? null : widgets.commonDivider(context)}
     </View>

@@ -13,6 +13,7 @@ import { DetailsProvider } from '../../../../provider/app_pages_provider/details
 import { useListen, useRegistry } from '../../../../provider/app_registry';
 import { isRTLOrAr } from '../../../../utils/direction_function';
 import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { decorative } from '@/widgets/decorative';
 
 const WHITE = 0xffffffff;
 const PRIMARY = 0xff122636;
@@ -31,7 +32,12 @@ export function DetailSubLayoutOne() {
   };
   return (
     <View style={styles.header}>
-      <Image source={assetSource(imageAssets.imageBackground)} contentFit="cover" style={styles.picture} />
+      <Image
+        {...decorative}
+        source={assetSource(imageAssets.imageBackground)}
+        contentFit="cover"
+        style={styles.picture}
+      />
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.arrow}>
           <TintedSvg asset={arrow} tint={WHITE} size={24} />

@@ -51,7 +51,7 @@ export const DetailsCarousel = memo(function DetailsCarousel({
   const theme = appColor(context).appTheme;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Open picture"
       onPress={() => openImagePreview(context, path)}
       style={[styles.page, { opacity: isSelected ? 1 : 0.5 }]}

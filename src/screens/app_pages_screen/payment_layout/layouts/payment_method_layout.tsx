@@ -12,6 +12,7 @@ import { appColor, isThemeColorReturn } from '../../../../utils/common_function'
 import { sideStyles } from '../../../../utils/side_styles';
 import { CommonRadio } from '../../../../widgets/common_radio';
 import { PaymentWidget } from './payment_widget';
+import { decorative } from '@/widgets/decorative';
 
 export interface PaymentRowProps {
   record: PaymentMethodRecord;
@@ -32,11 +33,15 @@ export const PaymentMethodLayout = memo(function PaymentMethodLayout({
   const sides = sideStyles(context);
   return (
     <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: record.id === selectedId }}
+      aria-checked={record.id === selectedId}
       accessibilityLabel={title}
       onPress={() => onTap(record.id)}
       style={[styles.card, sides.paddingEnd(20), new PaymentWidget().decorSetting(context)]}
     >
       <Image
+        {...decorative}
         source={assetSource(record.icon)}
         contentFit="scale-down"
         style={[styles.icon, sides.marginStart(10), sides.marginEnd(15)]}
@@ -55,12 +60,7 @@ export const PaymentMethodLayout = memo(function PaymentMethodLayout({
           {language(context, record.date ?? '')}
         </Text>
       </View>
-      <CommonRadio
-        index={record.id}
-        selectedIndex={selectedId}
-        accessibilityLabel={`${title} choice`}
-        onTap={() => onTap(record.id)}
-      />
+      <CommonRadio index={record.id} selectedIndex={selectedId} />
     </Pressable>
   );
 });

@@ -13,6 +13,7 @@ import { sideStyles } from '../../../../utils/side_styles';
 import { CommonRadio } from '../../../../widgets/common_radio';
 import type { PaymentRowProps } from './payment_method_layout';
 import { PaymentWidget } from './payment_widget';
+import { decorative } from '@/widgets/decorative';
 
 /** One wallet row: its icon, name and radio. */
 const PaymentSubLayout = memo(function PaymentSubLayout({ record, selectedId, onTap }: PaymentRowProps) {
@@ -20,8 +21,15 @@ const PaymentSubLayout = memo(function PaymentSubLayout({ record, selectedId, on
   const title = language(context, record.title ?? '');
   const sides = sideStyles(context);
   return (
-    <Pressable accessibilityLabel={title} onPress={() => onTap(record.id)} style={styles.row}>
-      <Image source={assetSource(record.icon)} contentFit="scale-down" style={styles.icon} />
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: record.id === selectedId }}
+      aria-checked={record.id === selectedId}
+      accessibilityLabel={title}
+      onPress={() => onTap(record.id)}
+      style={styles.row}
+    >
+      <Image {...decorative} source={assetSource(record.icon)} contentFit="scale-down" style={styles.icon} />
       <Text
         style={[
           appCss.regular13,
@@ -33,12 +41,7 @@ const PaymentSubLayout = memo(function PaymentSubLayout({ record, selectedId, on
       >
         {title}
       </Text>
-      <CommonRadio
-        index={record.id}
-        selectedIndex={selectedId}
-        accessibilityLabel={`${title} choice`}
-        onTap={() => onTap(record.id)}
-      />
+      <CommonRadio index={record.id} selectedIndex={selectedId} />
     </Pressable>
   );
 });

@@ -11,6 +11,7 @@ import { language } from '../../../../languages/language';
 import { appColor, isTheme, isThemeColorReturn } from '../../../../utils/common_function';
 import { CommonWidget } from '../../../../widgets/common_widget';
 import { DashboardWidget } from '../../../bottom_screens/dashboard/dashboard_widget';
+import { decorative } from '@/widgets/decorative';
 
 /** Decorations of the payment-method page, its add-card link and the order-success dialog. */
 export class PaymentWidget {
@@ -29,7 +30,7 @@ export class PaymentWidget {
     const gif = isTheme(context) ? gifAssets.gifpaymentDoneDark : gifAssets.gifSuccess;
     return (
       <View style={styles.gifBox}>
-        <Image source={pictureSource(gif)} contentFit="contain" style={styles.gif} />
+        <Image {...decorative} source={pictureSource(gif)} contentFit="contain" style={styles.gif} />
       </View>
     );
   }

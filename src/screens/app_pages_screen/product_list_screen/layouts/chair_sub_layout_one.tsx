@@ -38,8 +38,18 @@ export function ChairSubLayoutOne({
       arg: { product, productId: (product as { id?: unknown }).id ?? null },
     });
   return (
-    <Pressable testID="sample-product-card" onPress={open} style={{ width, height }}>
+    // The card is no control of its own: the picture and the named text area open the product,
+    // the cart button sits beside them.
+    <View testID="sample-product-card" style={{ width, height }}>
       <CommonContainerGrid image={product.image}>
+        {/* For taps only: screen readers open the product from the text area. */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          onPress={open}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.cartSlot} pointerEvents="box-none">
           <CommonCartButton
             svg={svgAssets.iconCart}
@@ -47,8 +57,8 @@ export function ChairSubLayoutOne({
           />
         </View>
       </CommonContainerGrid>
-      <ChairSubLayout product={product} />
-    </Pressable>
+      <ChairSubLayout product={product} onOpen={open} />
+    </View>
   );
 }
 
@@ -57,14 +67,19 @@ function samplePrice(context: ReturnType<typeof useScreenContext>, key: string):
   return language(context, convertedPrice(context, tryDecimal(language(context, key)) ?? 0, 1));
 }
 
-export function ChairSubLayout({ product }: { product: DemoProductRecord }) {
+export function ChairSubLayout({ product, onOpen }: { product: DemoProductRecord; onOpen: () => void }) {
   useListen(CategoryProvider, CurrencyProvider);
   const context = useScreenContext();
   const screen = useWindowDimensions();
   const text = argbToCss(isThemeColorReturn(context));
   const secondary = argbToCss(appColor(context).appTheme.secondaryText);
   return (
-    <View pointerEvents="none" style={[styles.texts, { top: screen.height * 0.215 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={language(context, product.title)}
+      onPress={onOpen}
+      style={[styles.texts, { top: screen.height * 0.215, bottom: 0 }]}
+    >
       <Text numberOfLines={1} style={[styles.title, { color: text }]}>
         {language(context, product.title)}
       </Text>
@@ -83,7 +98,7 @@ export function ChairSubLayout({ product }: { product: DemoProductRecord }) {
           <Text style={[styles.ratingText, { color: text }]}>{language(context, product.rating)}</Text>
         </View>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

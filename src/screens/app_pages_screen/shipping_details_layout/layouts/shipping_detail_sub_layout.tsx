@@ -13,6 +13,10 @@ import { HSpace, VSpace } from '../../../../widgets/space';
 import { ShippingWidget } from './shipping_widget';
 
 const NAVY = 0xff122636;
+const PAD = 15;
+// The edit and delete buttons: two 28-point buttons 8 apart.
+const ROW_HEIGHT = 28;
+const BUTTONS_WIDTH = 64;
 
 export interface ShippingDetailSubLayoutProps {
   entry: AddressListEntry;
@@ -41,53 +45,63 @@ export const ShippingDetailSubLayout = memo(function ShippingDetailSubLayout({
   const label = language(context, entry.location);
   const sides = sideStyles(context);
   return (
-    <Pressable
+    // The card's choice area is the radio; the edit and delete buttons sit beside it, not inside it.
+    <View
       testID={`address-card-${index}`}
-      accessibilityState={{ selected }}
-      onPress={() => onTap(index)}
       style={[styles.card, widget.shippingDetailsDecor(context, selected)]}
     >
-      <View style={styles.row}>
-        <View style={styles.start}>
-          <CommonRadio
-            index={index}
-            selectedIndex={selectedIndex}
-            accessibilityLabel={`Select address ${index + 1}`}
-            onTap={() => onTap(index)}
-          />
-          <HSpace width={10} />
-          <Text style={[appCss.medium14, { color: argbToCss(isThemeColorReturn(context)) }]}>{label}</Text>
-          {entry.isDefault ? (
-            <>
-              <HSpace width={8} />
-              <View testID="default-badge" style={styles.badge}>
-                <Text style={[appCss.medium10, styles.badgeText]}>Default</Text>
-              </View>
-            </>
-          ) : null}
+      <Pressable
+        testID={`address-choice-${index}`}
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        onPress={() => onTap(index)}
+        style={styles.choice}
+      >
+        <View style={styles.row}>
+          <View style={styles.start}>
+            <CommonRadio index={index} selectedIndex={selectedIndex} />
+            <HSpace width={10} />
+            <Text style={[appCss.medium14, { color: argbToCss(isThemeColorReturn(context)) }]}>{label}</Text>
+            {entry.isDefault ? (
+              <>
+                <HSpace width={8} />
+                <View testID="default-badge" style={styles.badge}>
+                  <Text style={[appCss.medium10, styles.badgeText]}>Default</Text>
+                </View>
+              </>
+            ) : null}
+          </View>
+          <View style={styles.buttonRoom} />
         </View>
+        <VSpace height={8} />
+        <Text
+          style={[
+            appCss.regular12,
+            sides.textStart,
+            sides.paddingStart(width * 0.13),
+            { color: argbToCss(appColor(context).appTheme.secondaryText) },
+          ]}
+        >
+          {language(context, entry.locationAddress)}
+        </Text>
+      </Pressable>
+      <View style={[styles.buttons, sides.rtl ? { left: PAD } : { right: PAD }]}>
         {widget.buttonShippingDetails(
           () => onEdit(index),
           () => onDelete(index),
         )}
       </View>
-      <VSpace height={8} />
-      <Text
-        style={[
-          appCss.regular12,
-          sides.textStart,
-          sides.paddingStart(width * 0.13),
-          { color: argbToCss(appColor(context).appTheme.secondaryText) },
-        ]}
-      >
-        {language(context, entry.locationAddress)}
-      </Text>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', padding: 15, marginBottom: 15 },
+  card: { alignSelf: 'stretch', marginBottom: 15 },
+  choice: { padding: PAD },
+  buttons: { position: 'absolute', top: PAD, height: ROW_HEIGHT, justifyContent: 'center' },
+  buttonRoom: { width: BUTTONS_WIDTH, height: ROW_HEIGHT },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   badge: {

@@ -27,6 +27,7 @@ export function OnBoardingButtonScreen() {
     <Pressable
       testID="on-boarding-next"
       accessibilityRole="button"
+      accessibilityLabel="Next"
       onPress={() => onBoarding.bottomTapped(context)}
     >
       <LinearGradient

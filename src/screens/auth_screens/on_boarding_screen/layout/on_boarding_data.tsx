@@ -9,6 +9,7 @@ import { useRead, useRegistry } from '@/provider/app_registry';
 import { OnBoardingProvider } from '@/provider/auth_provider/on_boarding_provider';
 import { OnBoardingSubData } from './on_boarding_sub_data';
 import { OnBoardingWidget } from './on_boarding_widget';
+import { decorative } from '@/widgets/decorative';
 
 /** Each page's picture as shares of the screen's width and height, by its position. */
 const PICTURE_SIZES: readonly { width: number; height: number }[] = [
@@ -30,7 +31,12 @@ export function OnBoardingData({ index, record }: { index: number; record: OnBoa
   const ringSide = Math.min(width, areaHeight);
   return (
     <View style={styles.page}>
-      <Image source={pictureSource(imageAssets.onBoardingLogo)} contentFit="contain" style={styles.logo} />
+      <Image
+        {...decorative}
+        source={pictureSource(imageAssets.onBoardingLogo)}
+        contentFit="contain"
+        style={styles.logo}
+      />
       <View style={[styles.area, { height: areaHeight }]}>
         <View style={[styles.rings, { width: ringSide, height: ringSide }]}>
           {widgets.image(imageAssets.onBoardingCricle)}

@@ -13,6 +13,7 @@ import { VSpace } from '@/widgets/space';
 import { OnBoardingButtonScreen } from './on_boarding_button_screen';
 import { OnBoardingWidget } from './on_boarding_widget';
 import { PageIndicatorBar } from './page_indicator_bar';
+import { decorative } from '@/widgets/decorative';
 
 /** The lower half of a page: the page indicator, then the panel with title, text and next button. */
 export function OnBoardingSubData({ record }: { record: OnBoardingRecord }) {
@@ -33,7 +34,12 @@ export function OnBoardingSubData({ record }: { record: OnBoardingRecord }) {
       <View style={[styles.panel, widgets.shapeDecor(context)]}>
         {widgets.commonText(language(context, record.title), true, context)}
         <VSpace height={12} />
-        <Image source={pictureSource(imageAssets.onBoardingLine)} contentFit="contain" style={styles.line} />
+        <Image
+          {...decorative}
+          source={pictureSource(imageAssets.onBoardingLine)}
+          contentFit="contain"
+          style={styles.line}
+        />
         <VSpace height={12} />
         {widgets.commonText(language(context, record.subtext), false, context)}
         <View style={styles.button}>

@@ -8,6 +8,7 @@ import { argbToCss, withOpacity } from '@/common/colors';
 import type { Lookup } from '@/common/screen_context';
 import { appCss } from '@/common/theme/app_css';
 import { appColor } from '@/utils/common_function';
+import { decorative } from '@/widgets/decorative';
 
 const RING_SCALE = 0.9;
 const CIRCLE = 9999;
@@ -47,7 +48,7 @@ export class OnBoardingWidget {
 
   /** A bundled picture covering the box its caller sizes. */
   image(asset: string): ReactElement {
-    return <Image source={pictureSource(asset)} contentFit="cover" style={styles.fill} />;
+    return <Image {...decorative} source={pictureSource(asset)} contentFit="cover" style={styles.fill} />;
   }
 
   /** A centred row of up to three lines: the page's title, or its text. */

@@ -16,6 +16,7 @@ import { HSpace } from '../../../../widgets/space';
 import { TintedSvg } from '../../../../widgets/tinted_svg';
 import { CartSubTextLayout, lineText } from './cart_sub_text_layout';
 import { CartWidget } from './cart_widget';
+import { decorative } from '@/widgets/decorative';
 
 const PICTURE = 86;
 
@@ -45,7 +46,7 @@ export const CartSubLayout = memo(function CartSubLayout({ index, line }: CartSu
         {image.startsWith('http') ? (
           <NetworkPicture key={image} uri={image} failColor={theme.secondaryText} />
         ) : source ? (
-          <Image source={source} contentFit="contain" style={styles.fill} />
+          <Image {...decorative} source={source} contentFit="contain" style={styles.fill} />
         ) : (
           <MaterialIcon name="imageNotSupported" size={32} color={theme.secondaryText} />
         )}

@@ -8,6 +8,7 @@ import { appCss } from '../../../../common/theme/app_css';
 import { language } from '../../../../languages/language';
 import { useRegistry } from '../../../../provider/app_registry';
 import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { decorative } from '@/widgets/decorative';
 
 // The banner picture's own proportions (700 × 320).
 const BANNER_ASPECT = 320 / 700;
@@ -24,7 +25,12 @@ export function CommonBannerLayout({ image, onTap }: { image: string; onTap: () 
       style={styles.banner}
     >
       <View style={[styles.ltr, { aspectRatio: 1 / BANNER_ASPECT }]}>
-        <Image source={assetSource(image)} contentFit="fill" style={StyleSheet.absoluteFill} />
+        <Image
+          {...decorative}
+          source={assetSource(image)}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.texts}>
           <View style={{ height: screen.height * 0.02 }} />
           <Text style={styles.best}>{language(context, 'bestSale')}</Text>

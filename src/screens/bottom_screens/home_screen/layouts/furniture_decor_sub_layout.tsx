@@ -32,14 +32,20 @@ export function homeCardPrice(symbol: string, finalAmount: unknown): string {
 export const FurnitureDecorSubLayout = memo(function FurnitureDecorSubLayout(props: ProductCardProps) {
   const { index, record, width, height, symbol, textColor, secondaryColor } = props;
   const screen = useWindowDimensions();
+  const open = () => props.onOpen(index);
+  // The card is no control of its own: the picture and the named text area open the product,
+  // the cart button and the heart sit beside them.
   return (
-    <Pressable
-      testID="home-product-card"
-      accessibilityLabel={record.title}
-      onPress={() => props.onOpen(index)}
-      style={[styles.card, { width, height }]}
-    >
+    <View testID="home-product-card" style={[styles.card, { width, height }]}>
       <CommonContainerGrid image={record.image}>
+        {/* For taps only: screen readers open the product from the text area. */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          onPress={open}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.cartSlot} pointerEvents="box-none">
           <CommonCartButton svg={svgAssets.iconCart} onTap={() => props.onCart(index)} />
         </View>
@@ -49,7 +55,12 @@ export const FurnitureDecorSubLayout = memo(function FurnitureDecorSubLayout(pro
         accessibilityLabel={record.isInWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
         onTap={() => props.onHeart(index)}
       />
-      <View pointerEvents="none" style={[styles.texts, { top: screen.height * 0.215 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={record.title}
+        onPress={open}
+        style={[styles.texts, { top: screen.height * 0.215, bottom: 0 }]}
+      >
         <Text numberOfLines={1} style={[styles.title, { color: argbToCss(textColor) }]}>
           {record.title}
         </Text>
@@ -61,8 +72,8 @@ export const FurnitureDecorSubLayout = memo(function FurnitureDecorSubLayout(pro
             {homeCardPrice(symbol, record.finalAmount)}
           </Text>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 });
 

@@ -44,7 +44,7 @@ function BannerCarousel({ sliders }: { sliders: readonly SliderItem[] }) {
         keyOf={(slide, i) => `${String(slide.id)}-${i}`}
         renderItem={(slide) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={slide.title || 'Banner'}
             onPress={() => opensPreview(slide.image) && setPreview(slide.image)}
             style={styles.slide}

@@ -11,6 +11,7 @@ import { route } from '../../../../helper/navigation_class';
 import { routeName } from '../../../../routes/route_name';
 import { isThemeColorReturn } from '../../../../utils/common_function';
 import { CommonBannerLayout } from './common_banner_layout';
+import { decorative } from '@/widgets/decorative';
 
 /** Drawing helpers of the home tab. */
 export class HomeWidget {
@@ -36,7 +37,12 @@ export class HomeWidget {
   /** The app bar's round avatar, the same picture for every customer. */
   decor(): ReactElement {
     return (
-      <Image testID="home-avatar" source={assetSource(imageAssets.imageProfile)} style={styles.avatar} />
+      <Image
+        {...decorative}
+        testID="home-avatar"
+        source={assetSource(imageAssets.imageProfile)}
+        style={styles.avatar}
+      />
     );
   }
 }

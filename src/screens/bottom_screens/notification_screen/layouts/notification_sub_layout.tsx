@@ -11,6 +11,7 @@ import { dataText } from '@/services/push_notification_data';
 import { appColor, isThemeColorReturn } from '@/utils/common_function';
 import { CommonWidget } from '@/widgets/common_widget';
 import { VSpace } from '@/widgets/space';
+import { decorative } from '@/widgets/decorative';
 
 export interface NotificationSubLayoutProps {
   data: NotificationModel;
@@ -24,6 +25,7 @@ function NotificationIcon({ data }: { data: NotificationModel }) {
   if (source && !failed) {
     return (
       <Image
+        {...decorative}
         testID="notification-picture"
         source={source}
         contentFit="cover"

@@ -17,6 +17,7 @@ import { LanguageProvider } from '@/provider/theme_provider/language_provider';
 import { routeName } from '@/routes/route_name';
 import { appColor, isThemeColorReturn } from '@/utils/common_function';
 import { CommonEditButton } from '@/widgets/common_edit_button';
+import { decorative } from '@/widgets/decorative';
 
 const PICTURE = 64;
 
@@ -30,7 +31,12 @@ export function ProfileHeaderLayout() {
   const memberLine = profile.memberId === '' ? '' : `${MEMBER_ID_PREFIX}${profile.memberId}`;
   return (
     <View style={styles.row} testID="profile-header">
-      <Image source={pictureSource(imageAssets.imageProfilePic)} contentFit="cover" style={styles.picture} />
+      <Image
+        {...decorative}
+        source={pictureSource(imageAssets.imageProfilePic)}
+        contentFit="cover"
+        style={styles.picture}
+      />
       <View style={styles.texts}>
         <Text
           style={[appCss.semiBold16, { color: argbToCss(isThemeColorReturn(context)) }]}
