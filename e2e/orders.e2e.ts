@@ -7,9 +7,11 @@ import type { Page } from 'playwright-core';
 
 import type { DevBackend } from '../dev-backend';
 import { e2e } from './context';
+import { checkedScreenshot } from './accessibility';
 
 const backend = () => e2e().backend as DevBackend;
-const shot = (page: Page, name: string) => page.screenshot({ path: join(e2e().outDir, `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  checkedScreenshot(page, { path: join(e2e().outDir, `${name}.png`) });
 
 /** A signed-in preview page showing one route, with the given stored preferences. */
 async function openSignedIn(path: string, stored: Record<string, unknown> = {}): Promise<Page> {

@@ -13,6 +13,7 @@ import { currency, getSymbol } from '../../../../utils/currency_function';
 import { CommonWidget } from '../../../../widgets/common_widget';
 import { Image } from 'expo-image';
 import { OrderSubLayout } from '../../check_out_screen/layouts/order_sub_layout';
+import { decorative } from '../../../../widgets/decorative';
 
 function Row({
   context,
@@ -82,7 +83,12 @@ export function OrderDetailsSubLayoutThree({ context }: { context: Lookup }) {
     <View style={styles.block}>
       <View style={styles.line}>
         <View style={[styles.picture, { backgroundColor: argbToCss(theme.cardBackground) }]}>
-          <Image source={assetSource(imageAssets.imageChairSeven)} contentFit="contain" style={styles.fill} />
+          <Image
+            source={assetSource(imageAssets.imageChairSeven)}
+            contentFit="contain"
+            style={styles.fill}
+            {...decorative}
+          />
         </View>
         <View style={styles.lineTexts}>
           <Text style={[appCss.medium14, { color: text }]}>{language(context, 'chairName')}</Text>

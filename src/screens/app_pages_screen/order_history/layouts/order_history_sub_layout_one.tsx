@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { convertedPrice } from '../../../../utils/currency_function';
 import { CommonWidget } from '../../../../widgets/common_widget';
 import { resolveImageUrl, statusTextColor } from './order_picture';
 import { OrderWidget } from './order_widget';
+import { decorative } from '../../../../widgets/decorative';
 
 /** What the card shows of the order's first line, falling back to the order's own first-item fields. */
 export function firstItemOf(order: Order) {
@@ -33,7 +35,12 @@ function OrderPicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   if (url === '' || failed || !isNetworkPicture(url)) {
     return (
-      <Image testID="order-picture" source={assetSource(imageAssets.imageChairThree)} style={styles.fill} />
+      <Image
+        testID="order-picture"
+        source={assetSource(imageAssets.imageChairThree)}
+        style={styles.fill}
+        {...decorative}
+      />
     );
   }
   return (
@@ -43,6 +50,7 @@ function OrderPicture({ url }: { url: string }) {
       contentFit="cover"
       style={styles.fill}
       onError={() => setFailed(true)}
+      {...decorative}
     />
   );
 }
