@@ -6,6 +6,7 @@ import type { CartLine } from '../../models/cart_line';
 import { isDashboard } from '../../utils/is_dashboard';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { moveToPendingCart } from '../pending_cart';
+import { backFlag } from '@/routes/route_arguments';
 
 /** The sample catalogue's state: its products, the categories page's back flag and the cart button's lines. */
 export class CategoryProvider extends ChangeNotifier {
@@ -20,7 +21,7 @@ export class CategoryProvider extends ChangeNotifier {
   onReady(routeArgument: unknown): void {
     this.products = appArray.categoryProductList;
     this.notifyListeners();
-    this.isBack = typeof routeArgument === 'boolean' ? routeArgument : false;
+    this.isBack = backFlag(routeArgument);
   }
 
   /** A card's cart button, as on the home grid. The sample products carry no id, so it only says so. */

@@ -7,7 +7,7 @@ import { asTextForm, isJsonMap, type JsonMap } from '../../models/json_readers';
 import { currentTime } from '../../models/model_clock';
 import { Order } from '../../models/order';
 import { platform } from '../../platform/platform';
-import { isPlainMap } from '../../routes/route_arguments';
+import { backFlag, isPlainMap } from '../../routes/route_arguments';
 import type { ApiReply } from '../../services/api_reply';
 import { OrderApiService } from '../../services/order_api_service';
 import { isDashboard } from '../../utils/is_dashboard';
@@ -37,8 +37,7 @@ function usableOrderNo(orderNo: string | undefined): orderNo is string {
 
 /** The back flag of the tracking route: a boolean argument, or a map's boolean "isBack". */
 export function trackingBackFlag(argument: unknown): boolean {
-  if (typeof argument === 'boolean') return argument;
-  return isPlainMap(argument) && typeof argument.isBack === 'boolean' ? argument.isBack : false;
+  return backFlag(argument, { acceptMap: true });
 }
 
 /** The order number the tracking route names: a non-empty text, or a map's "orderNo" / "order_no". */

@@ -48,6 +48,7 @@ import type { DashboardProvider } from './dashboard_provider';
 import { HomeProvider } from './home_provider';
 import { paymentDialogs } from './payment_dialogs';
 import { paymentWebViewOpener } from './payment_web_view_opener';
+import { backFlag } from '@/routes/route_arguments';
 
 export const CART_ITEMS_KEY = 'cart_items';
 export const AUTH_TOKEN_PREFERENCE = 'auth_token';
@@ -152,7 +153,7 @@ export class CartProvider extends ChangeNotifier {
       await this.saveCart();
     }
     this.notifyListeners();
-    this.isBack = typeof routeArgument === 'boolean' ? routeArgument : false;
+    this.isBack = backFlag(routeArgument);
   }
 
   async loadCart(): Promise<void> {

@@ -4,6 +4,7 @@ import { route } from '../../helper/navigation_class';
 import { routeName } from '../../routes/route_name';
 import { FocusNode } from '../../widgets/focus_node';
 import { TextEditingController } from '../../widgets/text_editing_controller';
+import { backFlag } from '@/routes/route_arguments';
 
 /**
  * The sample payment-method page and add-card form. What is chosen or typed here is only shown:
@@ -23,7 +24,7 @@ export class PaymentProvider extends ChangeNotifier {
 
   /** The page's start, given its route argument: a boolean back flag or none. */
   onReady(_context: Lookup, routeArgument?: unknown): void {
-    this.isBack = typeof routeArgument === 'boolean' ? routeArgument : false;
+    this.isBack = backFlag(routeArgument);
   }
 
   onSelectPaymentMethod(id: number): void {

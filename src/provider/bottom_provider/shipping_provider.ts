@@ -10,6 +10,7 @@ import { routeName } from '../../routes/route_name';
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { ProfileApiService } from '../../services/profile_api_service';
 import { SELECTED_ADDRESS_KEY } from './cart_provider';
+import { backFlag } from '@/routes/route_arguments';
 
 export const DELETED_TEXT = 'Address deleted';
 export const DELETE_FAILED_TEXT = 'Failed to delete';
@@ -68,7 +69,7 @@ export class ShippingProvider extends ChangeNotifier implements CustomerScopedSt
 
   /** Screen start, given the route's argument: a boolean back flag or none. */
   async onReady(_context: ScreenContext, routeArgument?: unknown): Promise<void> {
-    this.isBack = typeof routeArgument === 'boolean' ? routeArgument : false;
+    this.isBack = backFlag(routeArgument);
     await this.fetchAddresses();
   }
 

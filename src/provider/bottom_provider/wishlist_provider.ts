@@ -11,6 +11,7 @@ import { asList, asMap, failBuild, type JsonMap } from '../../models/json_reader
 import { AppErrorMapper } from '../../services/app_error_mapper';
 import { resolveAuthToken } from '../../services/auth_token';
 import { ApiService } from '../../services/api_service';
+import { backFlag } from '@/routes/route_arguments';
 
 export const LOGIN_FIRST_TEXT = 'Please login first';
 const TOGGLE_SUCCESS_TEXT = 'Success';
@@ -120,7 +121,7 @@ export class WishlistProvider extends ChangeNotifier {
 
   /** Screen start: the back flag from the route's own boolean argument, then the list. */
   async onReady(routeArgument: unknown): Promise<void> {
-    this.isBack = typeof routeArgument === 'boolean' ? routeArgument : false;
+    this.isBack = backFlag(routeArgument);
     await this.fetchWishlist();
   }
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { argbToCss } from '../../../common/colors';
 import { useScreenContext } from '../../../common/screen_context';
 import { appCss } from '../../../common/theme/app_css';
-import type { RouteParams } from '../../../helper/navigation_class';
 import { language } from '../../../languages/language';
 import { useListen } from '../../../provider/app_registry';
 import { CartProvider } from '../../../provider/bottom_provider/cart_provider';
 import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { backFlag } from '../../../routes/route_arguments';
+import { backFlag, useRouteArgument } from '../../../routes/route_arguments';
 import { CartSubLayout } from '../../bottom_screens/cart_screen/layouts/cart_sub_layout';
 import { appColor } from '../../../utils/common_function';
 import { ButtonCommon } from '../../../widgets/button_common';
@@ -31,7 +29,7 @@ const PRIMARY = 0xff122636;
 export function CheckOutScreen() {
   const [cart] = useListen(CartProvider, ThemeService);
   const context = useScreenContext();
-  const routeArgument = (useRoute().params as RouteParams | undefined)?.arg;
+  const routeArgument = useRouteArgument('/CheckOutScreen');
   const w = new CheckOutWidget();
   const divider = new CommonWidget().commonDivider(context);
   const footer = (

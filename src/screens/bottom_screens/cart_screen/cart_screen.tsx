@@ -1,16 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../../../common/colors';
 import { useScreenContext, type ScreenContext } from '../../../common/screen_context';
-import { navigatorKey, route, type RouteParams } from '../../../helper/navigation_class';
+import { navigatorKey, route } from '../../../helper/navigation_class';
 import { language } from '../../../languages/language';
 import { useListen } from '../../../provider/app_registry';
 import { CartProvider } from '../../../provider/bottom_provider/cart_provider';
 import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
-import { backFlag } from '../../../routes/route_arguments';
+import { backFlag, useRouteArgument } from '../../../routes/route_arguments';
 import { appColor } from '../../../utils/common_function';
 import { CommonAppBar } from '../../../widgets/common_app_bar';
 import { DirectionLayout } from '../../../widgets/direction_layout';
@@ -33,7 +32,7 @@ export function CartScreen() {
   const [cart, dashboard] = useListen(CartProvider, DashboardProvider);
   const context = useScreenContext();
   // As a tab this is the main frame's argument; only a boolean counts either way.
-  const routeArgument = (useRoute().params as RouteParams | undefined)?.arg;
+  const routeArgument = useRouteArgument('/CartScreen');
   const back = () => cartBack(context, dashboard);
   const theme = appColor(context).appTheme;
   return (

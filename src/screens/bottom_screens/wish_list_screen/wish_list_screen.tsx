@@ -11,7 +11,7 @@ import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_p
 import { WishlistProvider } from '../../../provider/bottom_provider/wishlist_provider';
 import { CurrencyProvider } from '../../../provider/theme_provider/currency_provider';
 import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { routeArgumentOf } from '../../../routes/route_arguments';
+import { backFlag, routeArgumentOf } from '../../../routes/route_arguments';
 import { routeName } from '../../../routes/route_name';
 import { appColor, isThemeColorReturn } from '../../../utils/common_function';
 import { isRTLOrAr } from '../../../utils/direction_function';
@@ -36,7 +36,7 @@ export function WishListScreen() {
   const asRoute = current.name === routeName.wishListScreen;
   // The route's own boolean argument; as a tab there is none.
   const argument = asRoute ? routeArgumentOf('/WishListScreen', current.params) : undefined;
-  const isBack = typeof argument === 'boolean' ? argument : false;
+  const isBack = backFlag(argument);
 
   useFocusEffect(
     useCallback(() => {
