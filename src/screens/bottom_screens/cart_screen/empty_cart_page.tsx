@@ -1,37 +1,20 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { gifAssets } from '../../../common/assets/gif_assets';
-import { argbToCss } from '../../../common/colors';
-import { language } from '../../../languages/language';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor, isTheme } from '../../../utils/common_function';
-import { CommonEmptyPage } from '../../../widgets/common_empty_page';
+import { AddNowEmptyPage } from '../../../widgets/add_now_empty_page';
 
 /** The cart's empty state; its "Add Now" runs the given action. */
 export function EmptyCartPage({ onAddNow }: { onAddNow: () => void }) {
-  useListen(ThemeService);
-  const context = useRegistry();
   return (
-    <View
+    <AddNowEmptyPage
       testID="empty-cart"
-      style={[styles.page, { backgroundColor: argbToCss(appColor(context).appTheme.scaffoldBackground) }]}
-    >
-      <CommonEmptyPage
-        appBarTitle={language(context, 'cart')}
-        image={isTheme(context) ? gifAssets.gifCartDark : gifAssets.gifCart}
-        height={150}
-        title={language(context, 'emptyCartTitle')}
-        description={language(context, 'emptyCartDescription')}
-        buttonText={language(context, 'addNow')}
-        isButton
-        onTap={onAddNow}
-      />
-    </View>
+      appBarTitleKey="cart"
+      titleKey="emptyCartTitle"
+      descriptionKey="emptyCartDescription"
+      lightImage={gifAssets.gifCart}
+      darkImage={gifAssets.gifCartDark}
+      height={150}
+      onAddNow={onAddNow}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
