@@ -23,27 +23,44 @@ async function recordingPage(): Promise<{ page: Page; scripts: string[] }> {
   return { page, scripts };
 }
 
-test('start-up fetches no screen code; a page opened by path loads its own code and shows', async () => {
+test('the first frame needs no screen code; the screens load while the splash page shows', async () => {
   const { page, scripts } = await recordingPage();
+  // The screens' file is held back until the splash page has drawn without it.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/app_screens-*.js', async (r) => {
+    await held;
+    await r.continue();
+  });
   await page.goto(e2e().appUrl, { waitUntil: 'load' });
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+  assert.deepEqual(scripts.filter((s) => s !== 'app_screens').sort(), [
+    '__common',
+    '__expo-metro-runtime',
+    'index',
+  ]);
+  release();
   await page.getByTestId('auth-page').waitFor({ timeout: 30000 });
-  assert.deepEqual(scripts.sort(), ['__common', '__expo-metro-runtime', 'index']);
+  assert.ok(scripts.includes('app_screens'));
+  // The libraries of single pages stay out until those pages draw them.
+  for (const heavy of ['policy_html', 'level_bar_chart', 'qr_code_drawing', 'zoomable_view'])
+    assert.ok(!scripts.includes(heavy), heavy);
 
   await page.goto(new URL('TermsConditionLayout', e2e().appUrl).toString(), { waitUntil: 'load' });
   await page.getByText('Terms and Conditions for Pellix').waitFor({ timeout: 30000 });
-  assert.ok(scripts.includes('terms_condition_layout'));
-  assert.ok(!scripts.includes('policy_page'));
+  assert.ok(!scripts.includes('policy_html'));
   await page.close();
 });
 
-test('a page whose code cannot be fetched shows the error page, and its way back leads to the main frame', async () => {
+test('when the screens cannot be fetched a page shows the error page; "Try again" opens it once they can', async () => {
   const { page } = await recordingPage();
-  await page.route('**/help_layout-*.js', (route) => route.abort());
+  await page.route('**/app_screens-*.js', (route) => route.abort());
   await page.goto(new URL('HelpLayout', e2e().appUrl).toString(), { waitUntil: 'load' });
   await page.getByTestId('lazy-screen-failed').waitFor({ timeout: 30000 });
   await page.screenshot({ path: join(e2e().outDir, 'on-demand-failed.png') });
-  await page.getByText('Go back', { exact: true }).click();
-  await page.getByTestId('dashboard-frame').waitFor({ timeout: 15000 });
+  await page.unroute('**/app_screens-*.js');
+  await page.getByText('Try again', { exact: true }).click();
+  await page.getByText('Help Center').first().waitFor({ timeout: 15000 });
   await page.close();
 });
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import { Platform, View } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 
@@ -20,6 +20,8 @@ import { ThemeService } from './provider/theme_provider/theme_service';
 import { appRoute, UNMATCHED_ROUTE } from './routes/app_route';
 import { useRouteParams } from './routes/route_arguments';
 import { routeName } from './routes/route_name';
+import { preloadScreens } from './routes/lazy_screen';
+import { appScreens } from './routes/screen_files';
 import { PushAlertHost } from './widgets/push_alert/push_alert_host';
 import { MessageBarHost } from './widgets/message_bar';
 import { setPaymentWebViewOpener } from './provider/bottom_provider/payment_web_view_opener';
@@ -81,6 +83,9 @@ export function AppShell() {
   const mode = themeService.theme;
   const navTheme = themeService.appTheme.themeData;
   const locale = languageProvider.locale.languageCode;
+  // The screens load while the splash page's logo runs; a failed load is retried by the screen that
+  // needs them.
+  useEffect(() => preloadScreens(appScreens), []);
   return (
     <View style={{ flex: 1 }} testID="app-shell" accessibilityLanguage={locale}>
       <NavigationContainer

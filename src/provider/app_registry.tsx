@@ -55,6 +55,15 @@ export class AppRegistry {
     this.byType = new Map(entries.map((e) => [e.type, e]));
   }
 
+  /**
+   * Adds the entries of state objects whose code loads later (with the screens that use them) to the
+   * root registry; classes it already knows are left as they are.
+   */
+  provide(entries: readonly RegistryEntry[]): void {
+    if (this.parent) return this.parent.provide(entries);
+    for (const e of entries) if (!this.byType.has(e.type)) this.byType.set(e.type, e);
+  }
+
   lookup<T extends ChangeNotifier>(type: StateClass<T>): T {
     const made = this.instances.get(type);
     if (made) return made as T;
@@ -140,6 +149,11 @@ export function RegistryScope({
     return () => parent.release(scoped);
   }, [parent, scoped]);
   return <RegistryContext.Provider value={scoped}>{children}</RegistryContext.Provider>;
+}
+
+/** The registry above, if any (parts that may draw outside one, like the shell's dialogs in tests). */
+export function useRegistryIfAny(): AppRegistry | null {
+  return useContext(RegistryContext);
 }
 
 export function useRegistry(): AppRegistry {

@@ -1,60 +1,111 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '@/common/colors';
 import { appCss } from '@/common/theme/app_css';
 import { route } from '@/helper/navigation_class';
-import { useListen, useRegistry } from '@/provider/app_registry';
+import { useListen, useRegistry, useRegistryIfAny, type RegistryEntry } from '@/provider/app_registry';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { routeName } from '@/routes/route_name';
 import { ButtonCommon } from '@/widgets/button_common';
 
 export const LOAD_FAILED_TEXT = 'This page could not be opened. Please check your connection.';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a component of any props
+type AnyComponent = ComponentType<any>;
+
+/** A file of screens; it may bring the state objects only its screens use. */
+export type ScreenModule<K extends string> = Record<K, AnyComponent> & {
+  stateEntries?: () => readonly RegistryEntry[];
+};
+
+interface Loaded {
+  component: AnyComponent;
+  entries: readonly RegistryEntry[];
+}
+
+interface FileLoad {
+  module?: ScreenModule<string>;
+  pending?: Promise<ScreenModule<string>>;
+}
+
+// One load per file, shared by every component drawn from it and by `preloadScreens`.
+const files = new WeakMap<() => Promise<unknown>, FileLoad>();
+
+function fetchFile<M>(load: () => Promise<M>): Promise<M> {
+  let file = files.get(load);
+  if (!file) files.set(load, (file = {}));
+  const state = file;
+  state.pending ??= (load() as Promise<ScreenModule<string>>).then(
+    (module) => (state.module = module),
+    (error: unknown) => {
+      // The next asking tries again.
+      state.pending = undefined;
+      throw error;
+    },
+  );
+  return state.pending as Promise<M>;
+}
+
+/** Starts loading a file of screens ahead of its first drawing; a failure is left to that drawing. */
+export function preloadScreens(load: () => Promise<unknown>): void {
+  fetchFile(load).catch(() => undefined);
+}
+
+function loaderOf<K extends string>(load: () => Promise<ScreenModule<K>>, exportName: K) {
+  const loadedOf = (module: ScreenModule<K>): Loaded => ({
+    component: module[exportName],
+    entries: module.stateEntries?.() ?? [],
+  });
+  return {
+    loaded: (): Loaded | undefined => {
+      const module = files.get(load)?.module as ScreenModule<K> | undefined;
+      return module && loadedOf(module);
+    },
+    fetch: (): Promise<Loaded> => fetchFile(load).then(loadedOf),
+  };
+}
+
 /**
- * A route's screen that is loaded when the route first opens, so the library it brings stays out
- * of the start-up bundle: `[r.cartScreen]: lazyScreen(() => import('@/screens/cart_screen'), 'CartScreen')`.
- * While the code loads the page shows a spinner; a failed load shows an error page with a way back
- * and a retry. Once loaded, later openings draw the screen at once.
+ * A component whose code is loaded when it first draws, so the library it brings stays out of the
+ * start-up bundle: `lazyScreen(() => import('@/screens/cart_screen'), 'CartScreen')`. While the
+ * code loads it shows a spinner page; a failed load shows an error page with a way back and a
+ * retry (`quiet`: nothing, in both cases, for a part drawn over a page). Once loaded, later
+ * drawings show it at once. The state objects the file brings (its `stateEntries`) join the
+ * registry before it draws. Props are handed on.
  */
-export function lazyScreen<K extends string, M extends Record<K, ComponentType>>(
+export function lazyScreen<K extends string, M extends ScreenModule<K>>(
   load: () => Promise<M>,
   exportName: K,
-): ComponentType {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
+  { quiet = false }: { quiet?: boolean } = {},
+): ComponentType<ComponentProps<M[K]>> {
+  const loader = loaderOf(load, exportName);
 
-  const fetchScreen = (): Promise<ComponentType> => {
-    pending ??= load().then(
-      (module) => (loaded = module[exportName]),
-      (error: unknown) => {
-        // The next opening, or a retry, tries again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  function LazyScreen() {
-    const [screen, setScreen] = useState<{ component?: ComponentType; failed: boolean }>(() => ({
-      component: loaded,
+  function LazyScreen(props: ComponentProps<M[K]>) {
+    const registry = useRegistryIfAny();
+    const [screen, setScreen] = useState<{ loaded?: Loaded; failed: boolean }>(() => ({
+      loaded: loader.loaded(),
       failed: false,
     }));
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
-      if (screen.component) return;
+      if (screen.loaded) return;
       let live = true;
-      fetchScreen().then(
-        (component) => live && setScreen({ component, failed: false }),
+      loader.fetch().then(
+        (done) => live && setScreen({ loaded: done, failed: false }),
         () => live && setScreen({ failed: true }),
       );
       return () => {
         live = false;
       };
-    }, [screen.component, attempt]);
+    }, [screen.loaded, attempt]);
 
-    if (screen.component) return <screen.component />;
+    if (screen.loaded) {
+      // Known classes are left alone, so this costs nothing after the first drawing.
+      registry?.provide(screen.loaded.entries);
+      return <screen.loaded.component {...props} />;
+    }
+    if (quiet) return null;
     if (screen.failed)
       return (
         <LoadFailedPage

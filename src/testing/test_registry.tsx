@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { Preferences } from '../common/preferences';
-import { FilterProvider } from '../provider/app_pages_provider/filter_provider';
 import {
   AppRegistry,
   RegistryProvider,
@@ -11,6 +10,7 @@ import {
   type RegistryEntry,
 } from '../provider/app_registry';
 import { appStateEntries } from '../provider/registry_entries';
+import { screenStateEntries } from '../provider/screen_state_entries';
 import { CurrencyProvider } from '../provider/theme_provider/currency_provider';
 import { DirectionProvider } from '../provider/theme_provider/direction_provider';
 import { LanguageProvider } from '../provider/theme_provider/language_provider';
@@ -33,7 +33,6 @@ function foundationEntries(): RegistryEntry[] {
     entry(LanguageProvider, (prefs) => new LanguageProvider(prefs)),
     entry(DirectionProvider, (prefs) => new DirectionProvider(prefs)),
     entry(CurrencyProvider, (prefs) => new CurrencyProvider(prefs)),
-    entry(FilterProvider, () => new FilterProvider()),
   ];
 }
 
@@ -43,7 +42,13 @@ export async function testRegistry(options: RegistryOptions = {}): Promise<AppRe
   for (const [key, value] of Object.entries(options.stored ?? {})) storage.seed(key, value);
   const prefs = await Preferences.open(storage);
   const registry = new AppRegistry(
-    [...foundationEntries(), ...appStateEntries(), ...(options.entries ?? [])],
+    [
+      ...foundationEntries(),
+      ...appStateEntries(),
+      // The app adds these when their screens load; screens rendered alone find them at once.
+      ...screenStateEntries(),
+      ...(options.entries ?? []),
+    ],
     prefs,
   );
   // As in the app, logout and push handling reach the state objects through the root registry, and

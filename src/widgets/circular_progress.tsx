@@ -1,36 +1,11 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { argbToCss, type Argb } from '../common/colors';
-
-const SIZE = 36;
-const STROKE = 4;
+import type { Argb } from '../common/colors';
+import { ProgressRing } from './progress_ring';
+import { Spinner } from './spinner';
 
 /** A spinner, or a ring filled to `value` (0..1) when the progress is known. */
 export function CircularProgress({ value, color }: { value?: number; color: Argb }) {
-  if (value === undefined) return <ActivityIndicator color={argbToCss(color)} testID="progress-indicator" />;
-  const r = (SIZE - STROKE) / 2;
-  const length = 2 * Math.PI * r;
-  const shown = Math.min(1, Math.max(0, value));
-  return (
-    <Svg
-      width={SIZE}
-      height={SIZE}
-      testID="progress-indicator"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
-    >
-      <Circle
-        cx={SIZE / 2}
-        cy={SIZE / 2}
-        r={r}
-        stroke={argbToCss(color)}
-        strokeWidth={STROKE}
-        fill="none"
-        strokeDasharray={`${length * shown} ${length}`}
-        transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-      />
-    </Svg>
-  );
+  if (value === undefined) return <Spinner color={color} />;
+  return <ProgressRing value={value} color={color} />;
 }

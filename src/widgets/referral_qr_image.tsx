@@ -1,8 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+
+import { lazyScreen } from '../routes/lazy_screen';
 
 const QUIET_MARGIN = 10;
+
+// The QR library loads when the first code draws; the white square stands in until then.
+const QrCodeDrawing = lazyScreen(() => import('./qr_code_drawing'), 'QrCodeDrawing', { quiet: true });
 
 /**
  * The QR image of `data`: black square modules without gaps on white, error-correction level L,
@@ -17,7 +21,7 @@ export function ReferralQrImage({ data, size }: { data: string; size: number }) 
       testID="referral-qr"
       style={{ width: size, height: size, padding: QUIET_MARGIN, backgroundColor: '#ffffff' }}
     >
-      <QRCode value={data} size={size - QUIET_MARGIN * 2} ecl="L" color="#000000" backgroundColor="#ffffff" />
+      <QrCodeDrawing data={data} size={size - QUIET_MARGIN * 2} />
     </View>
   );
 }

@@ -2,7 +2,10 @@ import React from 'react';
 
 import type { ScreenContext } from '../../common/screen_context';
 import { route } from '../../helper/navigation_class';
-import { PaymentWebViewScreen } from './payment_web_view_screen';
+import { lazyScreen } from '../../routes/lazy_screen';
+import { appScreens } from '../../routes/screen_files';
+
+const PaymentWebViewScreen = lazyScreen(appScreens, 'PaymentWebViewScreen');
 
 /** Pushes the payment page as an unnamed page route; completes when it is closed. */
 export async function openPaymentWebView(context: ScreenContext, paymentUrl: string): Promise<void> {

@@ -2,28 +2,15 @@ import React, { useEffect } from 'react';
 
 import { useNotifiers } from '../../provider/app_registry';
 import { paymentDialogs } from '../../provider/bottom_provider/payment_dialogs';
-import { PaymentAlertDialog } from './payment_alert_dialog';
-import { PaymentStatusDialog } from './payment_status_dialog';
+import { lazyScreen } from '../../routes/lazy_screen';
+import { appScreens } from '../../routes/screen_files';
+
+// The dialogs' code comes with the checkout pages, which are in by the time a payment runs.
+const PaymentDialogList = lazyScreen(appScreens, 'PaymentDialogList', { quiet: true });
 
 /** Draws the open payment dialogs; the shell mounts it once, beside the navigator. */
 export function PaymentDialogHost() {
   useNotifiers([paymentDialogs]);
   useEffect(() => paymentDialogs.attachHost(), []);
-  return (
-    <>
-      {paymentDialogs.open.map((dialog) =>
-        dialog.kind === 'status' ? (
-          <PaymentStatusDialog key={dialog.id} dialog={dialog} />
-        ) : (
-          <PaymentAlertDialog
-            key={dialog.id}
-            orderNo={dialog.orderNo}
-            amount={dialog.amount}
-            currency={dialog.currency}
-            onClose={dialog.close}
-          />
-        ),
-      )}
-    </>
-  );
+  return paymentDialogs.open.length > 0 ? <PaymentDialogList /> : null;
 }

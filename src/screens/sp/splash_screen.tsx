@@ -8,7 +8,7 @@ import { argbToCss } from '@/common/colors';
 import { useScreenContext } from '@/common/screen_context';
 import { useListen } from '@/provider/app_registry';
 import { SplashProvider, type AnimationTicker } from '@/provider/auth_provider/splash_provider';
-import { CircularProgress } from '@/widgets/circular_progress';
+import { Spinner } from '@/widgets/spinner';
 import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 
 const START_DELAY_MS = 10;
@@ -53,7 +53,7 @@ export function SplashScreen() {
               style={{ width: splash.logoSize, height: splash.logoSize }}
             />
           ) : (
-            <CircularProgress color={SPINNER} />
+            <Spinner color={SPINNER} />
           )}
         </View>
       </SafeAreaView>

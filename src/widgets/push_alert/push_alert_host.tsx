@@ -1,8 +1,12 @@
 import React, { useEffect } from 'react';
 
 import { useNotifiers } from '@/provider/app_registry';
-import { PushAlertDialog } from './push_alert_dialog';
+import { lazyScreen } from '@/routes/lazy_screen';
+import { appScreens } from '@/routes/screen_files';
 import { pushAlertPresenter } from '@/services/push_alert_presenter';
+
+// The dialog's code comes with the screens, which load right after start-up.
+const PushAlertDialog = lazyScreen(appScreens, 'PushAlertDialog', { quiet: true });
 
 /**
  * Where push alerts appear: mounted once beside the navigator, inside the registry. While no host

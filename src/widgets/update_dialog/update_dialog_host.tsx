@@ -1,8 +1,12 @@
 import React from 'react';
 
 import { useNotifiers } from '@/provider/app_registry';
-import { AppUpdateDialog } from './app_update_dialog';
+import { lazyScreen } from '@/routes/lazy_screen';
+import { appScreens } from '@/routes/screen_files';
 import { updateDialogs } from '@/services/update_dialogs';
+
+// The dialog's code comes with the screens, which load while the splash page's logo runs.
+const AppUpdateDialog = lazyScreen(appScreens, 'AppUpdateDialog', { quiet: true });
 
 /** Draws the open update dialogs; the shell mounts it once, beside the navigator. */
 export function UpdateDialogHost() {

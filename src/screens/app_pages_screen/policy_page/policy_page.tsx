@@ -7,12 +7,15 @@ import { appCss } from '@/common/theme/app_css';
 import { route } from '@/helper/navigation_class';
 import { useListen, useRegistry } from '@/provider/app_registry';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { useRouteArgument, type PolicyPageArgument } from '@/routes/route_arguments';
 import { pageName } from '@/routes/route_name';
 import { appColor } from '@/utils/common_function';
 import { CommonAppBar } from '@/widgets/common_app_bar';
 import { DirectionLayout } from '@/widgets/direction_layout';
-import { PolicyHtml } from './policy_html';
+
+// The HTML renderer and its parser load when the first policy text draws.
+const PolicyHtml = lazyScreen(() => import('./policy_html'), 'PolicyHtml', { quiet: true });
 
 export const CONTENT_NOT_AVAILABLE = 'Content not available.';
 
