@@ -259,17 +259,19 @@ function markFrames(shellTestId) {
  */
 async function coldStart(browser, app) {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  const scripts = new Set();
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) scripts.add(path);
-  });
   await page.addInitScript(markFrames, app.shellTestId);
   await page.goto(app.url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__marks?.shell !== undefined, null, { timeout: 30000 });
-  const marks = await page.evaluate(() => window.__marks);
+  // The scripts whose fetch began before the shell's frame was painted (later ones load behind it).
+  const { marks, scripts } = await page.evaluate(() => ({
+    marks: window.__marks,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__marks.shell && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname),
+  }));
   await page.close();
-  return { first: marks.first, shell: marks.shell, scripts: [...scripts] };
+  return { first: marks.first, shell: marks.shell, scripts: [...new Set(scripts)] };
 }
 
 /** The start-up JavaScript of an app: gzipped size and the number of modules it defines. */

@@ -28,6 +28,7 @@ import { setPaymentWebViewOpener } from './provider/bottom_provider/payment_web_
 import { openPaymentWebView } from './screens/payment/open_payment_web_view';
 import { PaymentDialogHost } from './screens/payment/payment_dialog_host';
 import { isDashboard } from './utils/is_dashboard';
+import { afterNextFrame } from './common/timing';
 import { ScreenErrorBoundary } from './widgets/screen_error_boundary';
 import { UpdateDialogHost } from './widgets/update_dialog/update_dialog_host';
 
@@ -83,9 +84,9 @@ export function AppShell() {
   const mode = themeService.theme;
   const navTheme = themeService.appTheme.themeData;
   const locale = languageProvider.locale.languageCode;
-  // The screens load while the splash page's logo runs; a failed load is retried by the screen that
-  // needs them.
-  useEffect(() => preloadScreens(appScreens), []);
+  // The screens load behind the first frame, while the splash page's logo runs; a failed load is
+  // retried by the screen that needs them.
+  useEffect(() => afterNextFrame(() => preloadScreens(appScreens)), []);
   return (
     <View style={{ flex: 1 }} testID="app-shell" accessibilityLanguage={locale}>
       <NavigationContainer
