@@ -42,6 +42,13 @@ async function openProfile(options: Parameters<typeof renderProfileStack>[1] = {
   return rendered;
 }
 
+/** Taps the profile tab and lets the tab's timed start run to its end. */
+async function openProfileTab() {
+  const starts = watchCalls(ProfileProvider.prototype, 'onReady');
+  await starts.settle(() => fireEvent.press(screen.getByTestId('dashboard-tab-3')));
+  await screen.findByTestId('profile-header');
+}
+
 const menuRow = (title: string) => within(screen.getByTestId('profile-menu')).getByLabelText(title);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -143,8 +150,7 @@ describe('back rule', () => {
   test('system back on the profile tab lands on a fresh main frame showing Home', async () => {
     const { registry } = await renderFrameStack(routeName.dashboard, { entries: profileEntries() });
     await waitForTabs();
-    await act(async () => fireEvent.press(screen.getByTestId('dashboard-tab-3')));
-    await screen.findByTestId('profile-header');
+    await openProfileTab();
     await pressBack();
     expect(stackShape().map((r) => r.openedAs)).toEqual([routeName.dashboard, null]);
     await screen.findByTestId('tab-home');
@@ -156,8 +162,7 @@ describe('back rule', () => {
   test('system back on the profile tab with the drawer open only closes the drawer', async () => {
     const { registry } = await renderFrameStack(routeName.dashboard, { entries: profileEntries() });
     await waitForTabs();
-    await act(async () => fireEvent.press(screen.getByTestId('dashboard-tab-3')));
-    await screen.findByTestId('profile-header');
+    await openProfileTab();
     const frame = registry.lookup(DashboardProvider).frameKey;
     await act(async () => frame.openDrawer());
     await pressBack();
