@@ -7,6 +7,7 @@ import { fakePlatform } from '@/testing/fakes';
 import { messageBar } from '@/widgets/message_bar';
 import { openedNames, renderProfileStack, shownMessage } from '@/testing/profile_test_stack';
 import { requestsTo, signInSeededCustomer } from '@/testing/backend_helpers';
+import { watchCalls, type WatchedCalls } from '@/testing/settled_calls';
 
 const backend = startDevBackendForTests();
 const secure = () => fakePlatform().secureStore.data;
@@ -15,17 +16,24 @@ const saves = () => requestsTo(backend(), '/api/customer/profile', 'POST');
 
 const signIn = () => signInSeededCustomer(backend());
 
-/** The edit page once its start sequence has filled the fields. */
+// The page's start and Save both load from the server: each test lets them finish inside act.
+let starts: WatchedCalls;
+let saving: WatchedCalls;
+
+/** The edit page once its start sequence has run to its end and filled the fields. */
 async function openEditPage() {
-  const rendered = await renderProfileStack(routeName.profileSettingLayout);
+  const rendered = await starts.opened(() => renderProfileStack(routeName.profileSettingLayout));
   await waitFor(() => expect(field('aarav.sharma@example.com').props.value).not.toBe(''));
   return rendered;
 }
 
-const save = () => act(async () => fireEvent.press(screen.getByLabelText('Save')));
+/** Presses Save and waits for the save to finish. */
+const save = () => saving.settle(() => fireEvent.press(screen.getByLabelText('Save')));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  starts = watchCalls(ProfileProvider.prototype, 'onReady');
+  saving = watchCalls(ProfileProvider.prototype, 'updateProfile');
   signIn();
 });
 afterEach(() => {
@@ -78,9 +86,10 @@ test.each([
 test('Save is a spinner while the profile is busy, then comes back', async () => {
   const { registry } = await openEditPage();
   backend().setFault('POST /api/customer/profile', { delayMs: 150 });
-  await save();
+  await act(async () => fireEvent.press(screen.getByLabelText('Save')));
   expect(screen.queryByLabelText('Save')).toBeNull();
   expect(screen.getByTestId('progress-indicator')).toBeTruthy();
+  await saving.settle();
   await waitFor(() => expect(registry.lookup(ProfileProvider).isLoading).toBe(false));
   expect(screen.getByLabelText('Save')).toBeTruthy();
   expect(saves()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, startDevBackendForTests } from '@/testing/dev_backend_fixture';
@@ -12,6 +12,7 @@ import { messageBar } from '@/widgets/message_bar';
 import { openedNames, profileEntries, renderProfileStack } from '@/testing/profile_test_stack';
 import { signInSeededCustomer } from '@/testing/backend_helpers';
 import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { watchCalls } from '@/testing/settled_calls';
 
 const backend = startDevBackendForTests();
 const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
@@ -33,12 +34,19 @@ const MENU = [
 
 const signIn = () => signInSeededCustomer(backend());
 
-/** The profile page opened as a route, after its start sequence has loaded. */
+/** The profile page opened as a route, after its start sequence has run to its end. */
 async function openProfile(options: Parameters<typeof renderProfileStack>[1] = {}) {
-  const rendered = await renderProfileStack(routeName.profileScreen, options);
+  const starts = watchCalls(ProfileProvider.prototype, 'onReady');
+  const rendered = await starts.opened(() => renderProfileStack(routeName.profileScreen, options));
   await screen.findByText('Refund Policy');
-  await act(async () => new Promise((done) => setTimeout(done, 100)));
   return rendered;
+}
+
+/** Taps the profile tab and lets the tab's timed start run to its end. */
+async function openProfileTab() {
+  const starts = watchCalls(ProfileProvider.prototype, 'onReady');
+  await starts.settle(() => fireEvent.press(screen.getByTestId('dashboard-tab-3')));
+  await screen.findByTestId('profile-header');
 }
 
 const menuRow = (title: string) => within(screen.getByTestId('profile-menu')).getByLabelText(title);
@@ -102,12 +110,10 @@ describe('header and menu', () => {
       expect(route.stack().at(-1)?.params).not.toHaveProperty('arg');
       await act(async () => route.pop(null));
     }
-    const editStart = jest.spyOn(ProfileProvider.prototype, 'onReady');
-    await act(async () => fireEvent.press(screen.getByLabelText('Edit profile')));
+    // the edit page's start redraws the pages as its replies come: let it finish in the press's act
+    const editStart = watchCalls(ProfileProvider.prototype, 'onReady');
+    await editStart.settle(() => fireEvent.press(screen.getByLabelText('Edit profile')));
     expect(openedNames().at(-1)).toBe(routeName.profileSettingLayout);
-    // the edit page's start redraws the pages as its replies come: let it finish before the test ends
-    await waitFor(() => expect(editStart).toHaveBeenCalled());
-    await act(async () => editStart.mock.results[0]!.value);
   });
 
   test('a policy row opens its page with the text of the policy; its back arrow returns', async () => {
@@ -144,8 +150,7 @@ describe('back rule', () => {
   test('system back on the profile tab lands on a fresh main frame showing Home', async () => {
     const { registry } = await renderFrameStack(routeName.dashboard, { entries: profileEntries() });
     await waitForTabs();
-    await act(async () => fireEvent.press(screen.getByTestId('dashboard-tab-3')));
-    await screen.findByTestId('profile-header');
+    await openProfileTab();
     await pressBack();
     expect(stackShape().map((r) => r.openedAs)).toEqual([routeName.dashboard, null]);
     await screen.findByTestId('tab-home');
@@ -157,8 +162,7 @@ describe('back rule', () => {
   test('system back on the profile tab with the drawer open only closes the drawer', async () => {
     const { registry } = await renderFrameStack(routeName.dashboard, { entries: profileEntries() });
     await waitForTabs();
-    await act(async () => fireEvent.press(screen.getByTestId('dashboard-tab-3')));
-    await screen.findByTestId('profile-header');
+    await openProfileTab();
     const frame = registry.lookup(DashboardProvider).frameKey;
     await act(async () => frame.openDrawer());
     await pressBack();
