@@ -20,8 +20,9 @@ const backend = startDevBackendForTests();
 const signIn = (customerId = SEEDED_CUSTOMER_ID) => signInAs(backend(), customerId);
 const json = (body: unknown, extra: Partial<Fault> = {}): Fault => ({ ...jsonFault(200, body), ...extra });
 
-// The loads the screens start: an empty list looks the same before its reply as after it, so
-// tests wait for the loads themselves, and no reply is drawn after a test has ended.
+// The loads the screens start: an empty list looks the same before its reply as after it, and a
+// page opened over a loaded one shows the old lists until its own load ends, so tests wait for the
+// loads themselves. None is left running into the next test.
 const LOADS = ['loadAll', 'fetchLevelRequirements', 'fetchLevelHistory'] as const;
 let loads: jest.SpiedFunction<() => Promise<void>>[] = [];
 const started = () => loads.flatMap((load) => load.mock.results.map((r) => r.value as Promise<void>));
@@ -38,6 +39,12 @@ async function loadsEnded() {
   await act(async () => {
     await Promise.allSettled(started());
   });
+}
+
+/** Waits for a load beyond the `count` started before (a page's own start), then for all to end. */
+async function loadAfter(count: number) {
+  await waitFor(() => expect(started().length).toBeGreaterThan(count));
+  await loadsEnded();
 }
 
 /** Opens `name` above a named page and runs its start. */
@@ -83,12 +90,16 @@ describe('level progress', () => {
     screen.getByText(/^₹\d+\/₹1000000$/);
     screen.getByText('What to do next');
     screen.getByText('Add 12 more active recruits');
+    let count = started().length;
     await act(() => fireEvent.press(screen.getByText('View History (1)')));
     await waitFor(() => expect(stackNames().at(-1)).toBe(routeName.levelHistoryScreen));
-    await waitFor(() => screen.getByText('Level 1 → Level 2'));
+    await loadAfter(count);
+    screen.getByText('Level 1 → Level 2');
     await act(() => fireEvent.press(screen.getByLabelText('Back')));
+    count = started().length;
     await act(() => fireEvent.press(screen.getByText('View Requirements')));
     await waitFor(() => expect(stackNames().at(-1)).toBe(routeName.levelRequirementsScreen));
+    await loadAfter(count);
   });
 
   test.each<[string, number, number, string, string]>([

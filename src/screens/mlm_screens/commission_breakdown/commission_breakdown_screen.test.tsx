@@ -4,6 +4,7 @@ import type { DevBackend } from '../../../../dev-backend';
 import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
 import { routeName } from '../../../routes/route_name';
 import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
+import { openedWithFrames } from '../../../testing/held_frames';
 import { NamedPage, renderTestStack } from '../../../testing/render_test_stack';
 import { CommissionBreakdownScreen } from './commission_breakdown_screen';
 
@@ -20,12 +21,14 @@ function breakdownReply(data: unknown) {
 }
 
 async function open() {
-  const rendered = await renderTestStack({
-    pages: { '/Below': NamedPage, [routeName.commissionBreakdownScreen]: CommissionBreakdownScreen },
-    fallback: '/Below',
-    opens: [{ name: routeName.commissionBreakdownScreen }],
-    noAnimation: true,
-  });
+  const rendered = await openedWithFrames(() =>
+    renderTestStack({
+      pages: { '/Below': NamedPage, [routeName.commissionBreakdownScreen]: CommissionBreakdownScreen },
+      fallback: '/Below',
+      opens: [{ name: routeName.commissionBreakdownScreen }],
+      noAnimation: true,
+    }),
+  );
   return rendered.registry.lookup(CommissionProvider);
 }
 
@@ -109,6 +112,7 @@ test.each<[string, unknown]>([
 test("the seeded year's breakdown; only the breakdown is asked, also by a pull; a failure keeps it on screen", async () => {
   const provider = await open();
   await waitFor(() => expect(screen.getAllByTestId('level-card')).toHaveLength(3));
+  await chartSettled();
   const year = provider.selectedFinancialYear!;
   expect(year).toBe(provider.availableFinancialYears[0]);
   expect(backend.requests.map((r) => r.rawPath)).toEqual([
@@ -133,6 +137,7 @@ test("the seeded year's breakdown; only the breakdown is asked, also by a pull; 
 test('a year chosen here reloads the history, the summary and the breakdown of that year', async () => {
   const provider = await open();
   await waitFor(() => screen.getAllByTestId('level-card'));
+  await chartSettled();
   const previous = provider.availableFinancialYears[1]!;
   backend.clearRequests();
   await act(() => fireEvent.press(screen.getByLabelText('Select Financial Year')));
