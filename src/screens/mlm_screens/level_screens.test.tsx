@@ -6,6 +6,7 @@ import { routeName } from '../../routes/route_name';
 import { jsonFault, signInAs } from '../../testing/backend_helpers';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
 import { openedWithFrames } from '../../testing/held_frames';
+import { unmountLists } from '../../testing/lists_unmounted';
 import { NamedPage, renderTestStack, stackNames } from '../../testing/render_test_stack';
 import { LevelHistoryScreen } from './level_history_screen/level_history_screen';
 import { LevelProgressScreen } from './level_progress_screen/level_progress_screen';
@@ -79,6 +80,8 @@ async function pull() {
 }
 
 describe('level progress', () => {
+  afterEach(unmountLists);
+
   test('the level, target, two bars, next steps and the buttons to the lists', async () => {
     signIn();
     await open(routeName.levelProgressScreen);
@@ -168,6 +171,8 @@ describe('level progress', () => {
 });
 
 describe('level requirements', () => {
+  afterEach(unmountLists);
+
   test('one card per level with its state, badge and lines', async () => {
     signIn();
     await open(routeName.levelRequirementsScreen);
@@ -227,6 +232,8 @@ describe('level requirements', () => {
 });
 
 describe('level history', () => {
+  afterEach(unmountLists);
+
   test('an upgrade under the alternative keys', async () => {
     signIn();
     backend().setFault(
