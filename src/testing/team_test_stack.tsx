@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RecruitsProvider } from '@/provider/mlm_provider/recruits_provider';
 import { routeName } from '@/routes/route_name';
+import { openedWithFrames } from '@/testing/held_frames';
 import { BELOW_ROUTE } from '@/testing/render_with_registry';
 import { NamedPage, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
 import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
@@ -13,20 +14,25 @@ export const DETAIL_ROUTE = 'GET /api/customer/mlm/recruits/:id';
 
 export { answerJson as answer, signInAs as signIn } from './backend_helpers';
 
-/** The three team screens above a plain page; `name` is opened with `arg` once the stack is shown. */
+/**
+ * The three team screens above a plain page; `name` is opened with `arg` once the stack is shown,
+ * and its start runs.
+ */
 export async function openTeamScreen(name: string, arg?: unknown) {
-  const rendered = await renderTestStack({
-    pages: {
-      [BELOW_ROUTE]: NamedPage,
-      [routeName.recruitsListScreen]: RecruitsListScreen,
-      [routeName.recruitDetailScreen]: RecruitDetailScreen,
-      [routeName.teamTreeScreen]: TeamTreeScreen,
-    },
-    initial: BELOW_ROUTE,
-    fallback: BELOW_ROUTE,
-    noAnimation: true,
-    opens: [openingOf(name, arg)],
-  });
+  const rendered = await openedWithFrames(() =>
+    renderTestStack({
+      pages: {
+        [BELOW_ROUTE]: NamedPage,
+        [routeName.recruitsListScreen]: RecruitsListScreen,
+        [routeName.recruitDetailScreen]: RecruitDetailScreen,
+        [routeName.teamTreeScreen]: TeamTreeScreen,
+      },
+      initial: BELOW_ROUTE,
+      fallback: BELOW_ROUTE,
+      noAnimation: true,
+      opens: [openingOf(name, arg)],
+    }),
+  );
   const provider = rendered.registry.lookup(RecruitsProvider);
   return { ...rendered, provider };
 }

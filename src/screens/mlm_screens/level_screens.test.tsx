@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEEDED_CUSTOMER_ID, type Fault } from '../../../dev-backend';
+import { LevelProgressProvider } from '../../provider/mlm_provider/level_progress_provider';
 import { routeName } from '../../routes/route_name';
 import { jsonFault, signInAs } from '../../testing/backend_helpers';
 import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import { openedWithFrames } from '../../testing/held_frames';
+import { unmountLists } from '../../testing/lists_unmounted';
 import { NamedPage, renderTestStack, stackNames } from '../../testing/render_test_stack';
 import { LevelHistoryScreen } from './level_history_screen/level_history_screen';
 import { LevelProgressScreen } from './level_progress_screen/level_progress_screen';
@@ -18,31 +21,67 @@ const backend = startDevBackendForTests();
 const signIn = (customerId = SEEDED_CUSTOMER_ID) => signInAs(backend(), customerId);
 const json = (body: unknown, extra: Partial<Fault> = {}): Fault => ({ ...jsonFault(200, body), ...extra });
 
-async function open(name: string) {
-  return renderTestStack({
-    pages: {
-      [BELOW]: NamedPage,
-      [routeName.levelProgressScreen]: LevelProgressScreen,
-      [routeName.levelRequirementsScreen]: LevelRequirementsScreen,
-      [routeName.levelHistoryScreen]: LevelHistoryScreen,
-    },
-    initial: BELOW,
-    fallback: BELOW,
-    opens: [{ name }],
+// The loads the screens start: an empty list looks the same before its reply as after it, and a
+// page opened over a loaded one shows the old lists until its own load ends, so tests wait for the
+// loads themselves. None is left running into the next test.
+const LOADS = ['loadAll', 'fetchLevelRequirements', 'fetchLevelHistory'] as const;
+let loads: jest.SpiedFunction<() => Promise<void>>[] = [];
+const started = () => loads.flatMap((load) => load.mock.results.map((r) => r.value as Promise<void>));
+beforeEach(() => {
+  loads = LOADS.map((name) => jest.spyOn(LevelProgressProvider.prototype, name));
+});
+afterEach(async () => {
+  await loadsEnded();
+  for (const load of loads) load.mockRestore();
+});
+
+/** Waits inside act until every load started so far has ended. */
+async function loadsEnded() {
+  await act(async () => {
+    await Promise.allSettled(started());
   });
+}
+
+/** Waits for a load beyond the `count` started before (a page's own start), then for all to end. */
+async function loadAfter(count: number) {
+  await waitFor(() => expect(started().length).toBeGreaterThan(count));
+  await loadsEnded();
+}
+
+/** Opens `name` above a named page and runs its start. */
+async function open(name: string) {
+  return openedWithFrames(() =>
+    renderTestStack({
+      pages: {
+        [BELOW]: NamedPage,
+        [routeName.levelProgressScreen]: LevelProgressScreen,
+        [routeName.levelRequirementsScreen]: LevelRequirementsScreen,
+        [routeName.levelHistoryScreen]: LevelHistoryScreen,
+      },
+      initial: BELOW,
+      fallback: BELOW,
+      opens: [{ name }],
+    }),
+  );
 }
 
 const fillOf = (card: string) => {
   const fill = within(screen.getByTestId(`progress-${card}`)).getByTestId('progress-fill');
   return (fill.props.style as { width: string }).width;
 };
-const pull = () =>
-  act(async () => {
-    const list = screen.getByTestId('level-scroll');
-    await list.props.refreshControl.props.onRefresh();
+/** A pull on the list, until the reload it starts has ended. */
+async function pull() {
+  const before = started().length;
+  await act(async () => {
+    screen.getByTestId('level-scroll').props.refreshControl.props.onRefresh();
   });
+  expect(started()).toHaveLength(before + 1);
+  await loadsEnded();
+}
 
 describe('level progress', () => {
+  afterEach(unmountLists);
+
   test('the level, target, two bars, next steps and the buttons to the lists', async () => {
     signIn();
     await open(routeName.levelProgressScreen);
@@ -54,12 +93,16 @@ describe('level progress', () => {
     screen.getByText(/^₹\d+\/₹1000000$/);
     screen.getByText('What to do next');
     screen.getByText('Add 12 more active recruits');
+    let count = started().length;
     await act(() => fireEvent.press(screen.getByText('View History (1)')));
     await waitFor(() => expect(stackNames().at(-1)).toBe(routeName.levelHistoryScreen));
-    await waitFor(() => screen.getByText('Level 1 → Level 2'));
+    await loadAfter(count);
+    screen.getByText('Level 1 → Level 2');
     await act(() => fireEvent.press(screen.getByLabelText('Back')));
+    count = started().length;
     await act(() => fireEvent.press(screen.getByText('View Requirements')));
     await waitFor(() => expect(stackNames().at(-1)).toBe(routeName.levelRequirementsScreen));
+    await loadAfter(count);
   });
 
   test.each<[string, number, number, string, string]>([
@@ -128,6 +171,8 @@ describe('level progress', () => {
 });
 
 describe('level requirements', () => {
+  afterEach(unmountLists);
+
   test('one card per level with its state, badge and lines', async () => {
     signIn();
     await open(routeName.levelRequirementsScreen);
@@ -162,7 +207,8 @@ describe('level requirements', () => {
   test('a reply without requirements: "No level requirements found"', async () => {
     signIn(205);
     await open(routeName.levelRequirementsScreen);
-    await waitFor(() => screen.getByText('No level requirements found'));
+    await loadsEnded();
+    screen.getByText('No level requirements found');
     expect(
       backend().requests.filter((r) => r.rawPath === '/api/customer/mlm/level-requirements'),
     ).toHaveLength(1);
@@ -186,6 +232,8 @@ describe('level requirements', () => {
 });
 
 describe('level history', () => {
+  afterEach(unmountLists);
+
   test('an upgrade under the alternative keys', async () => {
     signIn();
     backend().setFault(
@@ -214,6 +262,7 @@ describe('level history', () => {
     signIn();
     backend().setFault(HISTORY, json({ success: true, data: [{ from_level: 1 }] }));
     await open(routeName.levelHistoryScreen);
-    await waitFor(() => screen.getByText('No level upgrade history found'));
+    await loadsEnded();
+    screen.getByText('No level upgrade history found');
   });
 });

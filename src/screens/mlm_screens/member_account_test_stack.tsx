@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import React from 'react';
 
 import { routeName } from '../../routes/route_name';
+import { openedWithFrames } from '../../testing/held_frames';
 import { renderTestStack } from '../../testing/render_test_stack';
 import { messageBar } from '../../widgets/message_bar';
 import { BankDetailsScreen } from './bank_details_screen/bank_details_screen';
@@ -17,20 +18,25 @@ function Below() {
 
 afterEach(() => messageBar.hide());
 
-/** The member account screens under their route names; opens `name` above a page "below page". */
+/**
+ * The member account screens under their route names; opens `name` above a page "below page" and
+ * runs its start.
+ */
 export function openMemberScreen(name: string, options: { arg?: unknown; dark?: boolean } = {}) {
-  return renderTestStack({
-    pages: {
-      [BELOW]: Below,
-      [routeName.referralCenterScreen]: ReferralCenterScreen,
-      [routeName.referralQrScreen]: ReferralQrScreen,
-      [routeName.bankDetailsScreen]: BankDetailsScreen,
-      [routeName.kycScreen]: KYCScreen,
-    },
-    initial: BELOW,
-    fallback: BELOW,
-    opens: [{ name, options: 'arg' in options ? { arg: options.arg } : {} }],
-    stored: options.dark ? { isDarkMode: true } : {},
-    noAnimation: true,
-  });
+  return openedWithFrames(() =>
+    renderTestStack({
+      pages: {
+        [BELOW]: Below,
+        [routeName.referralCenterScreen]: ReferralCenterScreen,
+        [routeName.referralQrScreen]: ReferralQrScreen,
+        [routeName.bankDetailsScreen]: BankDetailsScreen,
+        [routeName.kycScreen]: KYCScreen,
+      },
+      initial: BELOW,
+      fallback: BELOW,
+      opens: [{ name, options: 'arg' in options ? { arg: options.arg } : {} }],
+      stored: options.dark ? { isDarkMode: true } : {},
+      noAnimation: true,
+    }),
+  );
 }

@@ -4,6 +4,7 @@ import type { DevBackend } from '../../../../dev-backend';
 import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
 import { routeName } from '../../../routes/route_name';
 import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
+import { openedWithFrames } from '../../../testing/held_frames';
 import { NamedPage, renderTestStack } from '../../../testing/render_test_stack';
 import { CommissionBreakdownScreen } from './commission_breakdown_screen';
 
@@ -20,17 +21,35 @@ function breakdownReply(data: unknown) {
 }
 
 async function open() {
-  const rendered = await renderTestStack({
-    pages: { '/Below': NamedPage, [routeName.commissionBreakdownScreen]: CommissionBreakdownScreen },
-    fallback: '/Below',
-    opens: [{ name: routeName.commissionBreakdownScreen }],
-    noAnimation: true,
-  });
+  const rendered = await openedWithFrames(() =>
+    renderTestStack({
+      pages: { '/Below': NamedPage, [routeName.commissionBreakdownScreen]: CommissionBreakdownScreen },
+      fallback: '/Below',
+      opens: [{ name: routeName.commissionBreakdownScreen }],
+      noAnimation: true,
+    }),
+  );
   return rendered.registry.lookup(CommissionProvider);
 }
 
 /** The chart fades its labels in after it is drawn; let that finish inside the test. */
 const chartSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+
+// The breakdown loads: tests wait for their replies inside act, so that the chart is drawn and
+// plays its entrance inside act too, rather than while a waitFor polls.
+let loads: jest.SpiedFunction<CommissionProvider['fetchCommissionBreakdown']>;
+beforeEach(() => {
+  loads = jest.spyOn(CommissionProvider.prototype, 'fetchCommissionBreakdown');
+});
+afterEach(() => loads.mockRestore());
+
+/** Every breakdown load started so far has ended, and the chart (loaded the first time) settled. */
+async function drawn() {
+  await act(async () => {
+    await Promise.allSettled(loads.mock.results.map((r) => r.value as Promise<void>));
+  });
+  await chartSettled();
+}
 
 const texts = (testID: string) =>
   screen.getAllByTestId(testID).map((card) =>
@@ -48,9 +67,10 @@ test('a list of levels: the total, bars "L1" and "L2" on a scale in thousands, t
     ],
   });
   await open();
-  await waitFor(() => screen.getByText('₹15000.00'));
+  await drawn();
+  screen.getByText('₹15000.00');
   const chart = screen.getByTestId('level-chart');
-  await waitFor(() => within(chart).getByText('L1'));
+  within(chart).getByText('L1');
   within(chart).getByText('Level-wise Chart');
   within(chart).getByText('L2');
   // the top of the scale is 1.2 × 12000
@@ -71,13 +91,14 @@ test('an object keyed by level: plain amounts, objects, and a null "level" that 
     breakdown: { '1': 300, '2': { amount: 200, count: 2 }, x: { level: null, amount: 1 } },
   });
   await open();
-  await waitFor(() => screen.getByText('₹500.00'));
+  await drawn();
+  screen.getByText('₹500.00');
   expect(texts('level-card')).toEqual([
     ['Level 1', '₹300.00', 'Count: 0', 'Avg: ₹0.00'],
     ['Level 2', '₹200.00', 'Count: 2', 'Avg: ₹0.00'],
     ['Level -', '₹1.00', 'Count: 0', 'Avg: ₹0.00'],
   ]);
-  await waitFor(() => screen.getByText('L2'));
+  screen.getByText('L2');
   screen.getByText('L-');
   await chartSettled();
 });
@@ -85,8 +106,9 @@ test('an object keyed by level: plain amounts, objects, and a null "level" that 
 test('a level entry without "level" and "commission_level" reads "Level -" and "L-"', async () => {
   breakdownReply({ total: 0, levels: [{ amount: 0 }] });
   await open();
-  await waitFor(() => screen.getByText('Level -'));
-  await waitFor(() => screen.getByText('L-'));
+  await drawn();
+  screen.getByText('Level -');
+  screen.getByText('L-');
   // all amounts 0: the scale's top is 10, labelled below a thousand
   screen.getByText('0');
   await chartSettled();
@@ -108,7 +130,8 @@ test.each<[string, unknown]>([
 
 test("the seeded year's breakdown; only the breakdown is asked, also by a pull; a failure keeps it on screen", async () => {
   const provider = await open();
-  await waitFor(() => expect(screen.getAllByTestId('level-card')).toHaveLength(3));
+  await drawn();
+  expect(screen.getAllByTestId('level-card')).toHaveLength(3);
   const year = provider.selectedFinancialYear!;
   expect(year).toBe(provider.availableFinancialYears[0]);
   expect(backend.requests.map((r) => r.rawPath)).toEqual([
@@ -132,11 +155,13 @@ test("the seeded year's breakdown; only the breakdown is asked, also by a pull; 
 
 test('a year chosen here reloads the history, the summary and the breakdown of that year', async () => {
   const provider = await open();
-  await waitFor(() => screen.getAllByTestId('level-card'));
+  await drawn();
+  screen.getAllByTestId('level-card');
   const previous = provider.availableFinancialYears[1]!;
   backend.clearRequests();
   await act(() => fireEvent.press(screen.getByLabelText('Select Financial Year')));
   await act(() => fireEvent.press(screen.getByRole('menuitem', { name: previous })));
+  await drawn();
   await waitFor(() => expect(backend.requests).toHaveLength(3));
   expect(backend.requests.map((r) => r.rawPath.split('?')[0]).sort()).toEqual([
     '/api/customer/commissions/history',

@@ -6,6 +6,8 @@ import { CommissionProvider } from '../../../provider/mlm_provider/commission_pr
 import { routeName } from '../../../routes/route_name';
 import { answerJson } from '../../../testing/backend_helpers';
 import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
+import { openedWithFrames } from '../../../testing/held_frames';
+import { unmountLists } from '../../../testing/lists_unmounted';
 import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
 import { CommissionDetailScreen } from '../commission_detail/commission_detail_screen';
 import { COMMISSION_ROW_HEIGHT } from './commission_card';
@@ -24,17 +26,19 @@ const reply = (route: string, body: unknown, extra?: Parameters<typeof answerJso
   answerJson(backend, route, body, extra);
 
 async function open() {
-  const rendered = await renderTestStack({
-    pages: {
-      '/Below': NamedPage,
-      [routeName.commissionHistoryScreen]: CommissionHistoryScreen,
-      [routeName.commissionDetailScreen]: CommissionDetailScreen,
-      [routeName.commissionBreakdownScreen]: NamedPage,
-    },
-    fallback: '/Below',
-    opens: [{ name: routeName.commissionHistoryScreen }],
-    noAnimation: true,
-  });
+  const rendered = await openedWithFrames(() =>
+    renderTestStack({
+      pages: {
+        '/Below': NamedPage,
+        [routeName.commissionHistoryScreen]: CommissionHistoryScreen,
+        [routeName.commissionDetailScreen]: CommissionDetailScreen,
+        [routeName.commissionBreakdownScreen]: NamedPage,
+      },
+      fallback: '/Below',
+      opens: [{ name: routeName.commissionHistoryScreen }],
+      noAnimation: true,
+    }),
+  );
   return rendered.registry.lookup(CommissionProvider);
 }
 
@@ -91,6 +95,7 @@ test('opening: the default year, page 1 and the summary only, the cards with the
   expect(new Set(chipTexts())).toEqual(
     new Set(provider.commissions.map((c) => (c.status === 'paid' ? 'Paid' : 'Pending'))),
   );
+  await unmountLists();
 });
 
 test('status chips: text and colour from the status', async () => {
@@ -114,6 +119,7 @@ test('status chips: text and colour from the status', async () => {
   within(cards()[0]!).getByText('₹0.00');
   within(cards()[1]!).getByText('Order #-');
   within(cards()[1]!).getByText('From: N/A');
+  await unmountLists();
 });
 
 test('filters: status, level and back to all levels reload page 1 only; a year reloads all three', async () => {
@@ -141,6 +147,7 @@ test('filters: status, level and back to all levels reload page 1 only; a year r
   await waitFor(() => expect(backend.requests).toHaveLength(3));
   expect(backend.requests.every((r) => r.rawPath.endsWith(`financial_year=${previous}`))).toBe(true);
   await waitFor(() => within(screen.getByLabelText('Select Financial Year')).getByText(previous));
+  await unmountLists();
 });
 
 test('an empty year: the choices, the summary and "No commissions found"', async () => {
@@ -164,6 +171,7 @@ test('a failed first page: the error view, and "Retry" loads again', async () =>
   await act(() => fireEvent.press(screen.getByRole('button', { name: /retry/i })));
   await waitFor(() => expect(cards()).toHaveLength(10));
   expect(screen.queryByTestId('member-error')).toBeNull();
+  await unmountLists();
 });
 
 test('a spinner while the first page loads', async () => {
@@ -172,6 +180,7 @@ test('a spinner while the first page loads', async () => {
   await waitFor(() => screen.getByTestId('progress-indicator'));
   await waitFor(() => expect(cards()).toHaveLength(10));
   expect(screen.queryByTestId('progress-indicator')).toBeNull();
+  await unmountLists();
 });
 
 test('scrolling to 100 px before the end asks for page 2, with a spinner row until it arrives', async () => {
@@ -188,6 +197,7 @@ test('scrolling to 100 px before the end asks for page 2, with a spinner row unt
   await waitFor(() => expect(screen.queryByTestId('commission-more')).toBeNull());
   expect(historyPaths()).toHaveLength(2);
   expect(provider.commissions).toHaveLength(20);
+  await unmountLists();
 });
 
 test('a tap opens the detail page with the row; the pie-chart button opens the breakdown', async () => {
@@ -201,6 +211,7 @@ test('a tap opens the detail page with the row; the pie-chart button opens the b
   await waitFor(() => expect(stackNames().at(-1)).toBe(routeName.commissionHistoryScreen));
   await act(() => fireEvent.press(screen.getByLabelText('Commission breakdown')));
   await waitFor(() => expect(stackNames().at(-1)).toBe(routeName.commissionBreakdownScreen));
+  await unmountLists();
 });
 
 test('pulling the list down reloads page 1, the summary and the breakdown of the year', async () => {
@@ -217,6 +228,7 @@ test('pulling the list down reloads page 1, the summary and the breakdown of the
     `/api/customer/commissions/summary?financial_year=${year}`,
     `/api/customer/mlm/commission-breakdown?financial_year=${year}`,
   ]);
+  await unmountLists();
 });
 
 test('500 loaded commissions: only a window of rows is built', async () => {
@@ -234,4 +246,5 @@ test('500 loaded commissions: only a window of rows is built', async () => {
   await waitFor(() => screen.getByText('Order #ORD-1'));
   expect(cards().length).toBeLessThan(50);
   expect(screen.queryByText('Order #ORD-500')).toBeNull();
+  await unmountLists();
 });

@@ -10,6 +10,7 @@ import {
 } from '@/testing/dev_backend_fixture';
 import { routeName } from '../../../routes/route_name';
 import { fakePlatform } from '../../../testing/fakes';
+import { openedWithFrames } from '../../../testing/held_frames';
 import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
 import { MLMDashboardScreen } from './mlm_dashboard_screen';
 
@@ -29,19 +30,21 @@ function signIn(customerId = SEEDED_CUSTOMER_ID, name = 'Aarav Mehta') {
 const reply = (data: unknown): Fault => jsonFault(200, { success: true, data });
 
 async function open() {
-  const r = await renderTestStack({
-    pages: {
-      [BELOW]: NamedPage,
-      [routeName.mlmDashboardScreen]: MLMDashboardScreen,
-      [routeName.commissionHistoryScreen]: NamedPage,
-      [routeName.recruitsListScreen]: NamedPage,
-      [routeName.referralCenterScreen]: NamedPage,
-      [routeName.levelProgressScreen]: NamedPage,
-    },
-    initial: BELOW,
-    fallback: BELOW,
-    opens: [{ name: routeName.mlmDashboardScreen }],
-  });
+  const r = await openedWithFrames(() =>
+    renderTestStack({
+      pages: {
+        [BELOW]: NamedPage,
+        [routeName.mlmDashboardScreen]: MLMDashboardScreen,
+        [routeName.commissionHistoryScreen]: NamedPage,
+        [routeName.recruitsListScreen]: NamedPage,
+        [routeName.referralCenterScreen]: NamedPage,
+        [routeName.levelProgressScreen]: NamedPage,
+      },
+      initial: BELOW,
+      fallback: BELOW,
+      opens: [{ name: routeName.mlmDashboardScreen }],
+    }),
+  );
   return r;
 }
 

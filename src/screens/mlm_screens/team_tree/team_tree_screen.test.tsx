@@ -5,6 +5,8 @@ import { TEAM_LEADER_ID } from '../../../../dev-backend/seed_team';
 import { route } from '@/helper/navigation_class';
 import { routeName } from '@/routes/route_name';
 import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { openedWithFrames } from '@/testing/held_frames';
+import { unmountLists } from '@/testing/lists_unmounted';
 import {
   answer,
   goBack,
@@ -74,6 +76,7 @@ test('the nested team: totals, level chips, roots; Expand All and Collapse All',
   ]);
   await press('Collapse All');
   expect(rowNames()).toEqual(ROOTS);
+  await unmountLists();
 });
 
 test('a tile opened or closed after Expand All keeps its state while shown, also across the level filter', async () => {
@@ -88,6 +91,7 @@ test('a tile opened or closed after Expand All keeps its state while shown, also
   expect(rowNames().slice(0, 2)).toEqual(['Rohan Deshpande', 'Priya Sharma']);
   await press('Expand Rohan Deshpande');
   expect(rowNames()[1]).toBe('Meera Joshi');
+  await unmountLists();
 });
 
 test('the level chips select a level, the selected chip and "Clear Filters" go back to all', async () => {
@@ -105,6 +109,7 @@ test('the level chips select a level, the selected chip and "Clear Filters" go b
   await press('L1: 17');
   await press('Clear Filters');
   screen.getByText('Showing: All Levels (18 members)');
+  await unmountLists();
 });
 
 test('a flat list by levels; a reload without the selected level goes back to all', async () => {
@@ -124,21 +129,25 @@ test('a flat list by levels; a reload without the selected level goes back to al
   await act(() => provider.fetchRecruits());
   await settle(50);
   screen.getByText('Showing: All Levels (2 members)');
+  await unmountLists();
 });
 
 test('a tap opens the member; the loaded list is not asked again, a never-loaded one is', async () => {
   await openTree();
   expect(listAsks()).toBe(1);
   await press('Expand All');
-  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Meera Joshi' })));
+  await openedWithFrames(() =>
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Meera Joshi' }))),
+  );
   expect(topRoute()).toBe(routeName.recruitDetailScreen);
   await settle();
   expect(within(screen.getByTestId('recruit-detail-card')).getAllByText('Meera Joshi')).toHaveLength(2);
   await goBack();
   await goBack();
-  await act(async () => void route.pushNamed(null, routeName.teamTreeScreen));
+  await openedWithFrames(() => act(async () => void route.pushNamed(null, routeName.teamTreeScreen)));
   await settle();
   expect(listAsks()).toBe(1);
+  await unmountLists();
 });
 
 test('the error view with "Retry", and an empty team', async () => {
@@ -166,4 +175,5 @@ test('3,000 members under "downlines" expand all at once', async () => {
   expect(summary('Filtered')).toBeGreaterThan(1400);
   await press('Collapse All');
   expect(drawnRows()).toBe(12);
+  await unmountLists();
 });
