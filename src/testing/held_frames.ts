@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-type FrameToken = { readonly heldFrame: true };
+import { withFramesHeld } from './settled_calls';
 
 /**
  * Runs `open` (a render or a push) with the animation frames it asks for held back, then runs
@@ -13,41 +13,11 @@ type FrameToken = { readonly heldFrame: true };
  * of the backend still come later, for the test to await.
  */
 export async function openedWithFrames<T>(open: () => Promise<T>): Promise<T> {
-  const request = Object.getOwnPropertyDescriptor(globalThis, 'requestAnimationFrame');
-  const cancel = Object.getOwnPropertyDescriptor(globalThis, 'cancelAnimationFrame');
-  const cancelFrame = globalThis.cancelAnimationFrame;
-  const held = new Map<FrameToken, FrameRequestCallback>();
-  const hold = (callback: FrameRequestCallback) => {
-    const token: FrameToken = { heldFrame: true };
-    held.set(token, callback);
-    return token as unknown as number;
-  };
-  const unhold = (id: number) => {
-    if (!held.delete(id as unknown as FrameToken)) cancelFrame(id);
-  };
-  Object.defineProperty(globalThis, 'requestAnimationFrame', {
-    configurable: true,
-    writable: true,
-    value: hold,
-  });
-  Object.defineProperty(globalThis, 'cancelAnimationFrame', {
-    configurable: true,
-    writable: true,
-    value: unhold,
-  });
-  let opened: T;
-  try {
-    opened = await open();
-  } finally {
-    if (request) Object.defineProperty(globalThis, 'requestAnimationFrame', request);
-    if (cancel) Object.defineProperty(globalThis, 'cancelAnimationFrame', cancel);
-  }
+  const { result, frames } = await withFramesHeld(open);
   await act(async () => {
-    const frames = [...held.values()];
-    held.clear();
     for (const frame of frames) frame(performance.now());
     // the device fakes answer at once: one task later every read they began has been answered
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return opened;
+  return result;
 }

@@ -31,7 +31,7 @@ const TIMEOUT_MS = 5000;
 type FrameToken = { readonly heldFrame: true };
 
 /** Runs `open` with the animation frames it asks for kept back; returns them with its result. */
-async function withFramesHeld<T>(
+export async function withFramesHeld<T>(
   open: () => Promise<T>,
 ): Promise<{ result: T; frames: FrameRequestCallback[] }> {
   const request = Object.getOwnPropertyDescriptor(globalThis, 'requestAnimationFrame');
