@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { route, type RouteParams } from '../helper/navigation_class';
+import { CartProvider } from '../provider/bottom_provider/cart_provider';
 import { DashboardProvider } from '../provider/bottom_provider/dashboard_provider';
 import { HomeProvider } from '../provider/bottom_provider/home_provider';
 import { routeName } from '../routes/route_name';
-import { renderFrameStack, stackShape } from '../testing/render_frame_stack';
+import { renderFrameStack, stackShape, waitForTabs } from '../testing/render_frame_stack';
+import { pressNow, stepAndSettle } from '../testing/settle_calls';
 import { isDashboard, openFreshDashboard } from './is_dashboard';
 
 const ctx = { lookup: () => ({}) } as never;
@@ -33,6 +35,7 @@ async function tapTopTab(position: number) {
 
 test('from a screen above the named frame: the named frame stays, one fresh unnamed frame on top', async () => {
   const { registry } = await renderFrameStack();
+  await waitForTabs();
   const named = stackShape()[0]!;
   await push('/NoSuchScreen');
   const { closed } = await push(routeName.notificationScreen);
@@ -52,6 +55,7 @@ test('from a screen above the named frame: the named frame stays, one fresh unna
 
 test('going home twice leaves one unnamed frame, a new one, on top of the named frame', async () => {
   await renderFrameStack();
+  await waitForTabs();
   await push(routeName.notificationScreen);
   await act(async () => isDashboard(ctx));
   const first = stackShape()[1]!;
@@ -59,6 +63,8 @@ test('going home twice leaves one unnamed frame, a new one, on top of the named 
   const shape = stackShape();
   expect(shape.map((r) => r.openedAs)).toEqual(['/Dashboard', null]);
   expect(shape[1]!.key).not.toBe(first.key);
+  // The new frame shows its tabs after its start delay.
+  await waitForTabs();
 });
 
 test('without a named frame below, going home replaces the whole stack, earlier unnamed frames included', async () => {
@@ -89,7 +95,10 @@ test('the frame opened after sign-in has its own DashboardProvider and the app-w
 
   expect(stackShape().map((r) => [r.name, r.openedAs])).toEqual([['/Dashboard', null]]);
   expect(topParams().freshScope).toBe('dashboard');
-  await tapTopTab(1);
+  // The cart tab loads the cart once shown: let that finish within the tap.
+  const cartStarts = jest.spyOn(CartProvider.prototype, 'onReady');
+  await stepAndSettle(cartStarts, () => pressNow(screen.getAllByTestId('dashboard-tab-1').at(-1)!));
+  cartStarts.mockRestore();
   expect(screen.getByTestId('cart-screen')).toBeTruthy();
   expect(registry.isCreated(DashboardProvider)).toBe(false);
   expect(registry.isCreated(HomeProvider)).toBe(true);
