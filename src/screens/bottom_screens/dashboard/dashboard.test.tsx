@@ -5,12 +5,14 @@ import { route } from '../../../helper/navigation_class';
 import type { AppRegistry } from '../../../provider/app_registry';
 import { LoginProvider } from '../../../provider/auth_provider/login_provider';
 import { VerifyOtpProvider } from '../../../provider/auth_provider/verify_otp_provider';
+import { CartProvider } from '../../../provider/bottom_provider/cart_provider';
 import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
 import { NotificationProvider } from '../../../provider/bottom_provider/notification_provider';
 import { routeName } from '../../../routes/route_name';
 import { fakePlatform } from '../../../testing/fakes';
 import { renderFrameStack, stackShape, waitForTabs } from '../../../testing/render_frame_stack';
 import { shownPictures } from '../../../testing/render_with_registry';
+import { pressNow, stepAndSettle } from '../../../testing/settle_calls';
 import { messageBar } from '../../../widgets/message_bar';
 
 afterEach(() => messageBar.hide());
@@ -66,7 +68,10 @@ describe('tabs and system back', () => {
     'tab %i shows its page; system back selects Home and leaves the app open',
     async (i, page, icon, frames) => {
       const { dashboard } = await openFrame();
-      await fireEvent.press(tab(i));
+      // The cart tab loads the cart once shown: that ends within the tap.
+      const cartStarts = jest.spyOn(CartProvider.prototype, 'onReady');
+      await stepAndSettle(cartStarts, () => pressNow(tab(i)), page === 'cart-screen' ? 1 : 0);
+      cartStarts.mockRestore();
       expect(screen.getByTestId(page)).toBeTruthy();
       expect(tabPictures()).toContain(icon);
       expect(within(tab(i)).getByTestId('dashboard-tab-indicator')).toBeTruthy();
