@@ -9,7 +9,7 @@ import { SecureStorageService } from '../../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
 import { renderFrameStack, waitForTabs } from '../../../testing/render_frame_stack';
 import { isDashboard } from '../../../utils/is_dashboard';
-import { callsSettled } from '../../../testing/settle_calls';
+import { callsSettled, pressNow, stepAndSettle } from '../../../testing/settle_calls';
 import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
 import { HomeScreen } from './home_screen';
 
@@ -241,11 +241,12 @@ test('a main frame built by going home has its own home state: its cart button l
   await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(10));
   const appWide = registry.lookup(HomeProvider);
   // the fresh frame is the topmost: its cards come last
+  // The button opens the cart by name, here a main frame: it makes its tabs within the tap.
   const frameStarts = jest.spyOn(DashboardProvider.prototype, 'initTabController');
-  await act(() => fireEvent.press(within(cards().at(-1)!).getByRole('button', { name: 'Add to cart' })));
+  const addToCart = within(cards().at(-1)!).getByRole('button', { name: 'Add to cart' });
+  await stepAndSettle(frameStarts, () => pressNow(addToCart));
+  frameStarts.mockRestore();
   expect(appWide.pendingCartItems).toEqual([]);
   expect(cards().length).toBeGreaterThanOrEqual(10);
-  // The button opens the cart by name, here a main frame: let it make its tabs.
-  await callsSettled(frameStarts);
-  frameStarts.mockRestore();
+  await waitForTabs();
 });
