@@ -54,8 +54,9 @@ interface Fiber {
 }
 
 /**
- * For `stepAndSettle`: presses an enabled control at once, calling the nearest `onPress` from
- * `element` up, as a tap does (`fireEvent.press` presses inside an act of its own).
+ * For `stepAndSettle`: presses a control at once, calling the nearest `onPress` from `element` up
+ * (`fireEvent.press` presses inside an awaited act of its own). Unlike `fireEvent.press` it does not
+ * check that the control is enabled: use it only on controls the test has just seen enabled.
  */
 export function pressNow(element: Shown): void {
   for (let at = (element as unknown as { unstable_fiber: Fiber | null }).unstable_fiber; at; at = at.return) {
@@ -70,7 +71,9 @@ export function pressNow(element: Shown): void {
 
 /**
  * Waits (as `waitFor` does, outside act) until `spy` has been called `calls` times and every call
- * has finished: for starts that the app itself causes while the test waits.
+ * has finished: for starts that need a redraw between the step and the call (a lazily loaded page,
+ * a frame that shows its tabs first), which `stepAndSettle` cannot hold inside one act. Await it
+ * straight after the step, so that what the start does lands while this waits.
  */
 export async function callsSettled(spy: StartSpy, calls = 1, timeout = 10_000): Promise<void> {
   const finished = new Set<unknown>();
