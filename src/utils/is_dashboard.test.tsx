@@ -11,9 +11,15 @@ import { isDashboard, openFreshDashboard } from './is_dashboard';
 
 const ctx = { lookup: () => ({}) } as never;
 
-async function settle() {
-  // The frames' 50 ms start delay.
-  await act(async () => new Promise((done) => setTimeout(done, 60)));
+let frameStarts: jest.SpiedFunction<DashboardProvider['initTabController']>;
+beforeEach(() => {
+  frameStarts = jest.spyOn(DashboardProvider.prototype, 'initTabController');
+});
+afterEach(() => frameStarts.mockRestore());
+
+/** Does the step, which opens a main frame, and lets that frame make its tabs (after 50 ms) within it. */
+async function openingFrame(step: () => void) {
+  await stepAndSettle(frameStarts, step, frameStarts.mock.calls.length + 1);
 }
 
 /** Pushes a route; `closed` settles once the route has left the stack. */
@@ -40,8 +46,7 @@ test('from a screen above the named frame: the named frame stays, one fresh unna
   await push('/NoSuchScreen');
   const { closed } = await push(routeName.notificationScreen);
 
-  await act(async () => isDashboard(ctx));
-  await settle();
+  await openingFrame(() => isDashboard(ctx));
 
   expect(stackShape()).toEqual([named, { name: '/Dashboard', openedAs: null, key: expect.any(String) }]);
   expect(topParams().freshScope).toBe('dashboardAndHome');
@@ -57,9 +62,9 @@ test('going home twice leaves one unnamed frame, a new one, on top of the named 
   await renderFrameStack();
   await waitForTabs();
   await push(routeName.notificationScreen);
-  await act(async () => isDashboard(ctx));
+  await openingFrame(() => isDashboard(ctx));
   const first = stackShape()[1]!;
-  await act(async () => isDashboard(ctx));
+  await openingFrame(() => isDashboard(ctx));
   const shape = stackShape();
   expect(shape.map((r) => r.openedAs)).toEqual(['/Dashboard', null]);
   expect(shape[1]!.key).not.toBe(first.key);
@@ -69,8 +74,7 @@ test('going home twice leaves one unnamed frame, a new one, on top of the named 
 
 test('without a named frame below, going home replaces the whole stack, earlier unnamed frames included', async () => {
   const { registry } = await renderFrameStack(routeName.loginScreen);
-  await act(async () => isDashboard(ctx));
-  await settle();
+  await openingFrame(() => isDashboard(ctx));
   const first = stackShape();
   expect(first.map((r) => [r.name, r.openedAs])).toEqual([['/Dashboard', null]]);
   // The frame's own objects: the registry's were never needed.
@@ -78,8 +82,7 @@ test('without a named frame below, going home replaces the whole stack, earlier 
   expect(registry.isCreated(HomeProvider)).toBe(false);
 
   await push(routeName.notificationScreen);
-  await act(async () => isDashboard(ctx));
-  await settle();
+  await openingFrame(() => isDashboard(ctx));
   const second = stackShape();
   expect(second.map((r) => r.openedAs)).toEqual([null]);
   expect(second[0]!.key).not.toBe(first[0]!.key);
@@ -90,8 +93,7 @@ test('the frame opened after sign-in has its own DashboardProvider and the app-w
   const { registry } = await renderFrameStack(routeName.loginScreen);
   await push(routeName.notificationScreen);
 
-  await act(async () => openFreshDashboard(ctx));
-  await settle();
+  await openingFrame(() => openFreshDashboard(ctx));
 
   expect(stackShape().map((r) => [r.name, r.openedAs])).toEqual([['/Dashboard', null]]);
   expect(topParams().freshScope).toBe('dashboard');

@@ -76,7 +76,10 @@ describe('tabs and system back', () => {
       expect(tabPictures()).toContain(icon);
       expect(within(tab(i)).getByTestId('dashboard-tab-indicator')).toBeTruthy();
 
-      await pressBack();
+      // A frame the back press opens makes its tabs within the press.
+      const frameStarts = jest.spyOn(DashboardProvider.prototype, 'initTabController');
+      await stepAndSettle(frameStarts, () => void DeviceEventEmitter.emit('hardwareBackPress'), frames - 1);
+      frameStarts.mockRestore();
       expect(dashboard.tabIndex).toBe(0);
       expect(await screen.findByTestId('tab-home')).toBeTruthy();
       expect(fakePlatform().appExit.exits).toBe(0);
@@ -86,11 +89,11 @@ describe('tabs and system back', () => {
 
   test('system back on Home leaves the app, even with another frame below, and pops nothing', async () => {
     const { registry } = await openFrame();
-    await act(async () => {
-      void route.pushNamed(null, '/NoSuchScreen');
-    });
+    // The frame opened for the unknown name makes its tabs within the step.
+    const frameStarts = jest.spyOn(DashboardProvider.prototype, 'initTabController');
+    await stepAndSettle(frameStarts, () => void route.pushNamed(null, '/NoSuchScreen'));
+    frameStarts.mockRestore();
     expect(stackShape().map((r) => r.openedAs)).toEqual(['/Dashboard', '/NoSuchScreen']);
-    await act(async () => new Promise((done) => setTimeout(done, 60)));
     await pressBack();
     expect(fakePlatform().appExit.exits).toBe(1);
     expect(stackShape()).toHaveLength(2);
