@@ -48,6 +48,17 @@ export async function stepAndSettle(spy: StartSpy, step: () => void, calls = 1):
   });
 }
 
+/**
+ * Inside one act: lets `ms` of real time pass (a timed start whose screen is already shown), then
+ * every call `spy` has seen finish, so a reply slower than the delay still lands inside the act.
+ */
+export async function delayAndCallsSettled(spy: StartSpy, ms: number): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await allCallsDone(spy);
+  });
+}
+
 interface Fiber {
   memoizedProps?: { onPress?: unknown } | null;
   return: Fiber | null;
