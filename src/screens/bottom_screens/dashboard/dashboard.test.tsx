@@ -8,6 +8,7 @@ import { VerifyOtpProvider } from '../../../provider/auth_provider/verify_otp_pr
 import { CartProvider } from '../../../provider/bottom_provider/cart_provider';
 import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
 import { NotificationProvider } from '../../../provider/bottom_provider/notification_provider';
+import { WishlistProvider } from '../../../provider/bottom_provider/wishlist_provider';
 import { routeName } from '../../../routes/route_name';
 import { fakePlatform } from '../../../testing/fakes';
 import { renderFrameStack, stackShape, waitForTabs } from '../../../testing/render_frame_stack';
@@ -68,10 +69,13 @@ describe('tabs and system back', () => {
     'tab %i shows its page; system back selects Home and leaves the app open',
     async (i, page, icon, frames) => {
       const { dashboard } = await openFrame();
-      // The cart tab loads the cart once shown: that ends within the tap.
-      const cartStarts = jest.spyOn(CartProvider.prototype, 'onReady');
-      await stepAndSettle(cartStarts, () => pressNow(tab(i)), page === 'cart-screen' ? 1 : 0);
-      cartStarts.mockRestore();
+      // The cart and wishlist tabs load once shown: that ends within the tap.
+      const tabStarts =
+        i === 1
+          ? jest.spyOn(CartProvider.prototype, 'onReady')
+          : jest.spyOn(WishlistProvider.prototype, 'onReady');
+      await stepAndSettle(tabStarts, () => pressNow(tab(i)), i === 3 ? 0 : 1);
+      tabStarts.mockRestore();
       expect(screen.getByTestId(page)).toBeTruthy();
       expect(tabPictures()).toContain(icon);
       expect(within(tab(i)).getByTestId('dashboard-tab-indicator')).toBeTruthy();
