@@ -70,9 +70,10 @@ test('pushNamedAndRemoveUntil leaves the new route alone and completes the waits
   await act(async () => {
     route.pushNamed(ctx, routeName.termsConditionLayout);
   });
-  await act(async () => {
-    route.pushNamedAndRemoveUntil(ctx, routeName.loginScreen);
-  });
+  // The login page starts after a short delay: within the step.
+  const loginStarts = jest.spyOn(LoginProvider.prototype, 'onReady');
+  await stepAndSettle(loginStarts, () => void route.pushNamedAndRemoveUntil(ctx, routeName.loginScreen));
+  loginStarts.mockRestore();
   expect(route.stack().map((r) => r.name)).toEqual(['/LoginScreen']);
   expect('arg' in top().params).toBe(false);
   await expect(below).resolves.toBeUndefined();
