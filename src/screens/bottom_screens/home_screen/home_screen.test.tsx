@@ -11,6 +11,7 @@ import { renderFrameStack, waitForTabs } from '../../../testing/render_frame_sta
 import { isDashboard } from '../../../utils/is_dashboard';
 import { callsSettled, pressNow, stepAndSettle } from '../../../testing/settle_calls';
 import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import { messageBar } from '../../../widgets/message_bar';
 import { HomeScreen } from './home_screen';
 
 const currentBackend = startDevBackendForTests();
@@ -18,6 +19,8 @@ let backend: DevBackend;
 beforeEach(() => {
   backend = currentBackend();
 });
+// The message bar is app-wide: a message one test shows must not time out and hide during the next.
+afterEach(() => act(() => messageBar.hide()));
 
 const OPENED = [
   routeName.detailsScreen,
