@@ -3,6 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { MyApp } from '../main';
+import { OrderProvider } from '../provider/app_pages_provider/order_provider';
+import { LoginProvider } from '../provider/auth_provider/login_provider';
+import { callsSettled, stepAndSettle } from '../testing/settle_calls';
 import { waitForTabs } from '../testing/render_frame_stack';
 import { routeName } from '../routes/route_name';
 import { route, routeNameOf, type RouteParams } from './navigation_class';
@@ -67,9 +70,10 @@ test('pushNamedAndRemoveUntil leaves the new route alone and completes the waits
   await act(async () => {
     route.pushNamed(ctx, routeName.termsConditionLayout);
   });
-  await act(async () => {
-    route.pushNamedAndRemoveUntil(ctx, routeName.loginScreen);
-  });
+  // The login page starts after a short delay: within the step.
+  const loginStarts = jest.spyOn(LoginProvider.prototype, 'onReady');
+  await stepAndSettle(loginStarts, () => void route.pushNamedAndRemoveUntil(ctx, routeName.loginScreen));
+  loginStarts.mockRestore();
   expect(route.stack().map((r) => r.name)).toEqual(['/LoginScreen']);
   expect('arg' in top().params).toBe(false);
   await expect(below).resolves.toBeUndefined();
@@ -87,12 +91,14 @@ test('a name the table lacks opens the main frame, keeping the requested name an
 test('both tracking constants open the one tracking entry', async () => {
   await startApp();
   expect(routeName.trackOrderScreen).toBe(routeName.trackingOrderScreen);
+  const trackingStarts = jest.spyOn(OrderProvider.prototype, 'onTrackingReady');
   await act(async () => {
     route.pushNamed(ctx, routeName.trackingOrderScreen);
-  });
-  await act(async () => {
     route.pushNamed(ctx, routeName.trackOrderScreen);
   });
+  // Each tracking page loads after its first frame: both loads end before the test does.
+  await callsSettled(trackingStarts, 2);
+  trackingStarts.mockRestore();
   expect(route.stack().map((r) => [r.name, routeNameOf(r)])).toEqual([
     ['/', '/'],
     ['/TrackingOrderScreen', '/TrackingOrderScreen'],
@@ -112,9 +118,11 @@ test('push shows the screen its caller built and resolves with the pop value', a
 });
 
 test('removeUntilAndPush keeps the routes up to the nearest one of that name, and every route goes when none is', async () => {
+  const loginStarts = jest.spyOn(LoginProvider.prototype, 'onReady');
   await startApp();
   // The splash page replaces the whole stack when it is done: let it, so it cannot do so mid-test.
   await waitFor(() => expect(top().name).toBe(routeName.loginScreen), { timeout: 15_000 });
+  await callsSettled(loginStarts);
   await act(async () => {
     for (const name of [
       routeName.pageList,
@@ -127,8 +135,9 @@ test('removeUntilAndPush keeps the routes up to the nearest one of that name, an
   const keys = route.stack().map((r) => r.key);
 
   let closed: Promise<unknown> = Promise.resolve('unset');
+  // a page that loads nothing, so no reply redraws it while the test runs
   await act(async () => {
-    closed = route.removeUntilAndPush(ctx, routeName.pageList, routeName.orderHistoryLayout, {
+    closed = route.removeUntilAndPush(ctx, routeName.pageList, routeName.termsConditionLayout, {
       arg: 'ORD-1',
     });
   });
@@ -139,11 +148,15 @@ test('removeUntilAndPush keeps the routes up to the nearest one of that name, an
       .map((r) => r.key)
       .slice(0, 4),
   ).toEqual(keys.slice(0, 4));
-  expect(top()).toMatchObject({ name: routeName.orderHistoryLayout, params: { arg: 'ORD-1' } });
+  expect(top()).toMatchObject({ name: routeName.termsConditionLayout, params: { arg: 'ORD-1' } });
 
-  await act(async () => {
-    void route.removeUntilAndPush(ctx, routeName.dashboard, routeName.loginScreen, { unnamed: true });
-  });
+  // The new login page starts after a short delay: within the step.
+  await stepAndSettle(
+    loginStarts,
+    () => void route.removeUntilAndPush(ctx, routeName.dashboard, routeName.loginScreen, { unnamed: true }),
+    2,
+  );
+  loginStarts.mockRestore();
   expect(route.stack()).toHaveLength(1);
   expect(top()).toMatchObject({ name: routeName.loginScreen, shownAs: null });
   await expect(closed).resolves.toBeUndefined();

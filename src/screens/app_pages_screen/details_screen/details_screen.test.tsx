@@ -14,14 +14,18 @@ import {
   stackNames,
 } from '../../../testing/render_test_stack';
 import { shownPictures } from '../../../testing/render_with_registry';
+import { delayAndCallsSettled } from '../../../testing/settle_calls';
 import { DetailsScreen } from './details_screen';
 import { UNAVAILABLE_TEXT } from './layouts/details_second_bottom_layout';
 
 const currentBackend = startDevBackendForTests();
 let backend: DevBackend;
+let detailsStarts: jest.SpiedFunction<DetailsProvider['onReady']>;
 beforeEach(() => {
   backend = currentBackend();
+  detailsStarts = jest.spyOn(DetailsProvider.prototype, 'onReady');
 });
+afterEach(() => detailsStarts.mockRestore());
 
 const BELOW = '/Below';
 const EURO = { currencyData: 0.5, selectedIndex: 2, symbol: '€' };
@@ -42,8 +46,8 @@ async function openDetails(arg: unknown, stored: Record<string, number | string>
   return { ...rendered, details: rendered.registry.lookup(DetailsProvider) };
 }
 
-/** Lets the page's 100 ms start and the load run. */
-const started = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** Lets the page's 100 ms start and the load run, however long the load takes. */
+const started = () => delayAndCallsSettled(detailsStarts, 150);
 const productReply = (product: Record<string, unknown>) =>
   backend.setFault('GET /api/products/:id', {
     status: 200,

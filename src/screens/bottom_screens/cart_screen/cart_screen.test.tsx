@@ -6,21 +6,19 @@ import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_p
 import { routeName } from '../../../routes/route_name';
 import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
 import { renderFrameStack, waitForTabs } from '../../../testing/render_frame_stack';
-import {
-  NamedPage,
-  pageStarted,
-  renderTestStack,
-  stackNames,
-  openingOf,
-} from '../../../testing/render_test_stack';
+import { NamedPage, renderTestStack, stackNames, openingOf } from '../../../testing/render_test_stack';
+import { route } from '../../../helper/navigation_class';
+import { stepAndSettle } from '../../../testing/settle_calls';
 import { EmptyCartLayout } from './empty_cart_layout';
 import { CartScreen } from './cart_screen';
 
 const BELOW = '/Below';
 
 startSignedInBackendForTests();
+let cartStarts: jest.SpiedFunction<CartProvider['onReady']>;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  cartStarts = jest.spyOn(CartProvider.prototype, 'onReady');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,10 +42,10 @@ async function openCart(lines: unknown[], arg?: unknown) {
     },
     fallback: BELOW,
     stored: { [CART_ITEMS_KEY]: JSON.stringify(lines) },
-    opens: [openingOf(routeName.cartScreen, arg)],
     noAnimation: true,
   });
-  await pageStarted();
+  const { name, options } = openingOf(routeName.cartScreen, arg);
+  await stepAndSettle(cartStarts, () => void route.pushNamed(null, name, options));
   return rendered;
 }
 
@@ -128,12 +126,12 @@ test('as the tab of the only frame, the arrow and "Add Now" select the Home tab'
   });
   await waitForTabs();
   const frame = registry.lookup(DashboardProvider);
-  await act(async () => frame.changeTab(1));
+  await stepAndSettle(cartStarts, () => frame.changeTab(1));
   await waitFor(() => screen.getByText('Masala Tea'));
   await press('Back');
   await screen.findByTestId('tab-home');
   await act(async () => registry.lookup(CartProvider).clearCart());
-  await act(async () => frame.changeTab(1));
+  await stepAndSettle(cartStarts, () => frame.changeTab(1), 2);
   await screen.findByText('Cart list empty!');
   await press('Add Now');
   await screen.findByTestId('tab-home');

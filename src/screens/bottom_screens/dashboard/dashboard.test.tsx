@@ -5,12 +5,15 @@ import { route } from '../../../helper/navigation_class';
 import type { AppRegistry } from '../../../provider/app_registry';
 import { LoginProvider } from '../../../provider/auth_provider/login_provider';
 import { VerifyOtpProvider } from '../../../provider/auth_provider/verify_otp_provider';
+import { CartProvider } from '../../../provider/bottom_provider/cart_provider';
 import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
 import { NotificationProvider } from '../../../provider/bottom_provider/notification_provider';
+import { WishlistProvider } from '../../../provider/bottom_provider/wishlist_provider';
 import { routeName } from '../../../routes/route_name';
 import { fakePlatform } from '../../../testing/fakes';
 import { renderFrameStack, stackShape, waitForTabs } from '../../../testing/render_frame_stack';
 import { shownPictures } from '../../../testing/render_with_registry';
+import { pressNow, stepAndSettle } from '../../../testing/settle_calls';
 import { messageBar } from '../../../widgets/message_bar';
 
 afterEach(() => messageBar.hide());
@@ -66,12 +69,21 @@ describe('tabs and system back', () => {
     'tab %i shows its page; system back selects Home and leaves the app open',
     async (i, page, icon, frames) => {
       const { dashboard } = await openFrame();
-      await fireEvent.press(tab(i));
+      // The cart and wishlist tabs load once shown: that ends within the tap.
+      const tabStarts =
+        i === 1
+          ? jest.spyOn(CartProvider.prototype, 'onReady')
+          : jest.spyOn(WishlistProvider.prototype, 'onReady');
+      await stepAndSettle(tabStarts, () => pressNow(tab(i)), i === 3 ? 0 : 1);
+      tabStarts.mockRestore();
       expect(screen.getByTestId(page)).toBeTruthy();
       expect(tabPictures()).toContain(icon);
       expect(within(tab(i)).getByTestId('dashboard-tab-indicator')).toBeTruthy();
 
-      await pressBack();
+      // A frame the back press opens makes its tabs within the press.
+      const frameStarts = jest.spyOn(DashboardProvider.prototype, 'initTabController');
+      await stepAndSettle(frameStarts, () => void DeviceEventEmitter.emit('hardwareBackPress'), frames - 1);
+      frameStarts.mockRestore();
       expect(dashboard.tabIndex).toBe(0);
       expect(await screen.findByTestId('tab-home')).toBeTruthy();
       expect(fakePlatform().appExit.exits).toBe(0);
@@ -81,11 +93,11 @@ describe('tabs and system back', () => {
 
   test('system back on Home leaves the app, even with another frame below, and pops nothing', async () => {
     const { registry } = await openFrame();
-    await act(async () => {
-      void route.pushNamed(null, '/NoSuchScreen');
-    });
+    // The frame opened for the unknown name makes its tabs within the step.
+    const frameStarts = jest.spyOn(DashboardProvider.prototype, 'initTabController');
+    await stepAndSettle(frameStarts, () => void route.pushNamed(null, '/NoSuchScreen'));
+    frameStarts.mockRestore();
     expect(stackShape().map((r) => r.openedAs)).toEqual(['/Dashboard', '/NoSuchScreen']);
-    await act(async () => new Promise((done) => setTimeout(done, 60)));
     await pressBack();
     expect(fakePlatform().appExit.exits).toBe(1);
     expect(stackShape()).toHaveLength(2);

@@ -2,13 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { DevBackend } from '../../../../dev-backend';
 import { route } from '../../../helper/navigation_class';
+import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
 import { HomeProvider } from '../../../provider/bottom_provider/home_provider';
 import { routeName } from '../../../routes/route_name';
 import { SecureStorageService } from '../../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
 import { renderFrameStack, waitForTabs } from '../../../testing/render_frame_stack';
 import { isDashboard } from '../../../utils/is_dashboard';
+import { callsSettled, pressNow, stepAndSettle } from '../../../testing/settle_calls';
 import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import { messageBar } from '../../../widgets/message_bar';
 import { HomeScreen } from './home_screen';
 
 const currentBackend = startDevBackendForTests();
@@ -16,6 +19,8 @@ let backend: DevBackend;
 beforeEach(() => {
   backend = currentBackend();
 });
+// The message bar is app-wide: a message one test shows must not time out and hide during the next.
+afterEach(() => act(() => messageBar.hide()));
 
 const OPENED = [
   routeName.detailsScreen,
@@ -230,12 +235,21 @@ describe('app bar', () => {
 test('a main frame built by going home has its own home state: its cart button leaves the app-wide list alone', async () => {
   const { registry } = await renderFrameStack(routeName.dashboard);
   await waitForTabs();
+  const homeStarts = jest.spyOn(HomeProvider.prototype, 'onReady');
   await act(async () => isDashboard(registry));
   await started();
+  // Under load the loads of the start can outlast that second: wait for their end too.
+  await callsSettled(homeStarts);
+  homeStarts.mockRestore();
   await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(10));
   const appWide = registry.lookup(HomeProvider);
   // the fresh frame is the topmost: its cards come last
-  await act(() => fireEvent.press(within(cards().at(-1)!).getByRole('button', { name: 'Add to cart' })));
+  // The button opens the cart by name, here a main frame: it makes its tabs within the tap.
+  const frameStarts = jest.spyOn(DashboardProvider.prototype, 'initTabController');
+  const addToCart = within(cards().at(-1)!).getByRole('button', { name: 'Add to cart' });
+  await stepAndSettle(frameStarts, () => pressNow(addToCart));
+  frameStarts.mockRestore();
   expect(appWide.pendingCartItems).toEqual([]);
   expect(cards().length).toBeGreaterThanOrEqual(10);
+  await waitForTabs();
 });

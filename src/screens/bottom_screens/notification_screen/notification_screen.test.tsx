@@ -19,6 +19,7 @@ import { deepJsonText } from '@/testing/deep_json';
 import { EmptyNotification } from './empty_notification';
 import { NotificationScreen } from './notification_screen';
 import { requestsTo } from '@/testing/backend_helpers';
+import { callsSettled } from '@/testing/settle_calls';
 
 const BELOW = '/Below';
 const EMPTY_TITLE = 'No New Notifications !';
@@ -111,6 +112,8 @@ test('a spinner while the list loads', async () => {
   await open(routeName.notificationScreen);
   await waitFor(() => screen.getByTestId('progress-indicator'));
   await waitFor(() => screen.getByText('Order shipped'));
+  // the unread count is asked after the list: let that end too
+  await callsSettled(starts);
   expect(screen.queryByTestId('progress-indicator')).toBeNull();
 });
 
