@@ -92,12 +92,15 @@ test('both tracking constants open the one tracking entry', async () => {
   await startApp();
   expect(routeName.trackOrderScreen).toBe(routeName.trackingOrderScreen);
   const trackingStarts = jest.spyOn(OrderProvider.prototype, 'onTrackingReady');
-  await act(async () => {
-    route.pushNamed(ctx, routeName.trackingOrderScreen);
-    route.pushNamed(ctx, routeName.trackOrderScreen);
-  });
-  // Each tracking page loads after its first frame: both loads end before the test does.
-  await callsSettled(trackingStarts, 2);
+  // Each tracking page loads after its first frame: both loads end inside the step's act.
+  await stepAndSettle(
+    trackingStarts,
+    () => {
+      route.pushNamed(ctx, routeName.trackingOrderScreen);
+      route.pushNamed(ctx, routeName.trackOrderScreen);
+    },
+    2,
+  );
   trackingStarts.mockRestore();
   expect(route.stack().map((r) => [r.name, routeNameOf(r)])).toEqual([
     ['/', '/'],
