@@ -4,6 +4,7 @@ import type { DevBackend } from '../../../../dev-backend';
 import { routeName } from '../../../routes/route_name';
 import { SecureStorageService } from '../../../services/secure_storage_service';
 import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
+import { unmountLists } from '../../../testing/lists_unmounted';
 import { NamedPage, renderTestStack, stackNames, openingOf } from '../../../testing/render_test_stack';
 import { EmptyWishListLayout } from './empty_wish_list_layout';
 import { WishListScreen } from './wish_list_screen';
@@ -84,6 +85,8 @@ test('the cart button moves the product to the cart page', async () => {
   await waitFor(() => expect(rows()).toHaveLength(2));
   await act(() => fireEvent.press(within(rows()[0]!).getByRole('button', { name: 'Move to cart' })));
   await waitFor(() => expect(stackNames()).toEqual([BELOW, routeName.wishListScreen, routeName.cartScreen]));
+  // The list below the cart page has just lost the row: its next batch of rows is dropped with it.
+  await unmountLists();
 });
 
 test('the empty-wishlist page on its own: "Add Now" closes it', async () => {

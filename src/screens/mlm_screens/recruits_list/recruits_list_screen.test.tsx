@@ -4,6 +4,7 @@ import type { DevBackend } from '@/testing/dev_backend_fixture';
 import { route } from '@/helper/navigation_class';
 import { routeName } from '@/routes/route_name';
 import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { unmountLists } from '@/testing/lists_unmounted';
 import {
   answer,
   goBack,
@@ -144,6 +145,8 @@ test('a card opens its recruit, the tree icon the team tree', async () => {
   await goBack();
   await act(() => fireEvent.press(screen.getByLabelText('Team Tree')));
   expect(topRoute()).toBe(routeName.teamTreeScreen);
+  // The list stays below the new page; unmounted now, its next batch of rows goes with it.
+  await unmountLists();
 });
 
 test('pulling the list loads it again', async () => {
