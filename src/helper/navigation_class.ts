@@ -18,6 +18,14 @@ export interface RouteParams {
 
 export type StackParamList = Record<string, RouteParams | undefined>;
 
+/**
+ * The app's params of a route, read from the navigator's untyped params: every route is pushed
+ * through this helper with a `RouteParams`, so this is the one place they are taken as such.
+ */
+export function paramsOf(route: { params?: object } | undefined): RouteParams {
+  return (route?.params as RouteParams | undefined) ?? {};
+}
+
 /** The one navigator key of the app. */
 export const navigatorKey = createNavigationContainerRef<StackParamList>();
 
@@ -49,8 +57,8 @@ export function resolveRoute(name: string, params: RouteParams): { name: string;
 
 /** The name a route was opened under ("/Dashboard", an unknown name, or null for an unnamed frame). */
 export function routeNameOf(route: { name: string; params?: object }): string | null {
-  const params = route.params as RouteParams | undefined;
-  if (params && 'routeName' in params) return params.routeName ?? null;
+  const params = paramsOf(route);
+  if ('routeName' in params) return params.routeName ?? null;
   return route.name;
 }
 
@@ -147,7 +155,7 @@ export class NavigationClass {
   pop(_context: unknown, options: { arg?: unknown } = {}): void {
     if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;
     const top = navigatorKey.getCurrentRoute();
-    const id = (top?.params as RouteParams | undefined)?.routeId;
+    const id = paramsOf(top).routeId;
     if (id && 'arg' in options) popValues.set(id, options.arg);
     navigatorKey.dispatch(StackActions.pop());
   }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { RouteParams } from '../helper/navigation_class';
+import { paramsOf, type RouteParams } from '../helper/navigation_class';
 import type { Address } from '../models/address';
 import type { PageName, RouteName } from './route_name';
 
@@ -58,12 +58,12 @@ export function routeArgumentOf<N extends AppRouteName>(
   _name: N,
   params: object | undefined,
 ): ArgumentOf<N> | undefined {
-  return (params as RouteParams | undefined)?.arg as ArgumentOf<N> | undefined;
+  return paramsOf({ params }).arg as ArgumentOf<N> | undefined;
 }
 
 /** The app's own params of the route this screen was opened as (never undefined). */
 export function useRouteParams(): RouteParams {
-  return (useRoute().params as RouteParams | undefined) ?? {};
+  return paramsOf(useRoute());
 }
 
 /** The argument of the route this screen was opened as. */
