@@ -22,3 +22,22 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     nextFrame = next;
   },
 });
+
+// The screens' file (every page, the payment, update and push dialogs) is one big module that the app
+// loads behind its first frame. Its first require in a test file can take most of a minute on a busy
+// machine, longer than any wait inside a test. So a test file whose code reaches it (noticed when
+// the module naming it is first required) has it loaded before its first test: the pages and
+// dialogs then draw at once, as they do in the app once the splash page has run.
+let mockScreensFileUsed = false;
+jest.mock('../src/routes/screen_files', () => {
+  mockScreensFileUsed = true;
+  return jest.requireActual('../src/routes/screen_files');
+});
+
+const SCREENS_FILE_LOAD_MS = 5 * 60_000;
+beforeAll(async () => {
+  if (!mockScreensFileUsed) return;
+  const { loadScreens } = require('../src/routes/lazy_screen') as typeof import('../src/routes/lazy_screen');
+  const { appScreens } = require('../src/routes/screen_files') as typeof import('../src/routes/screen_files');
+  await loadScreens(appScreens);
+}, SCREENS_FILE_LOAD_MS);

@@ -12,10 +12,6 @@ import { route, routeNameOf, type RouteParams } from './navigation_class';
 
 const ctx = {};
 
-// The app has its screens' file loaded by the time the splash page ends; loading it here once, before
-// the first test, keeps its long first require out of the first test's splash page.
-beforeAll(() => import('../screens/app_screens'));
-
 async function startApp() {
   await render(<MyApp />);
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();

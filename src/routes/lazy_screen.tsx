@@ -47,9 +47,14 @@ function fetchFile<M>(load: () => Promise<M>): Promise<M> {
   return state.pending as Promise<M>;
 }
 
+/** Loads a file of screens; once it resolves, every component drawn from the file draws at once. */
+export async function loadScreens(load: () => Promise<unknown>): Promise<void> {
+  await fetchFile(load);
+}
+
 /** Starts loading a file of screens ahead of its first drawing; a failure is left to that drawing. */
 export function preloadScreens(load: () => Promise<unknown>): void {
-  fetchFile(load).catch(() => undefined);
+  loadScreens(load).catch(() => undefined);
 }
 
 function loaderOf<K extends string>(load: () => Promise<ScreenModule<K>>, exportName: K) {

@@ -271,8 +271,7 @@ describe('foreground messages', () => {
     fakePlatform().clock.time = 1_234_567;
     const data = { type: 'order', image_url: 'https://cdn.example.com/p.png' };
     await deliver({ notification: { title: 'Order shipped', body: 'On its way' }, data });
-    // The alert's code comes with the screens' file, whose first load in a test file takes a while.
-    await screen.findByText('Order shipped', undefined, { timeout: 15_000 });
+    await screen.findByText('Order shipped');
     expect(fakePlatform().localNotifications.shown).toEqual([
       { id: 34567, channelId: NOTIFICATION_CHANNEL.id, title: 'Order shipped', body: 'On its way', data },
     ]);
