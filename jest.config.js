@@ -20,8 +20,12 @@ module.exports = {
   testTimeout: 30000,
   transform: { ...expoPreset.transform, '\\.mjs$': babelJest },
   testEnvironment: '<rootDir>/jest/env.js',
-  // The "@/" import alias of tsconfig.json (Metro reads it from there).
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The import aliases of tsconfig.json (Metro reads them from there; only tests import dev-backend).
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@dev-backend(/.*)?$': '<rootDir>/dev-backend$1',
+  },
   setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/restore-fetch.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -1,6 +1,6 @@
 // Every test starts from fresh in-memory device fakes.
 import { act } from 'react';
-import { installFakePlatform } from '../src/testing/fakes';
+import { installFakePlatform } from '@/testing/fakes';
 
 beforeEach(() => {
   installFakePlatform();
@@ -29,15 +29,15 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
 // the module naming it is first required) has it loaded before its first test: the pages and
 // dialogs then draw at once, as they do in the app once the splash page has run.
 let mockScreensFileUsed = false;
-jest.mock('../src/routes/screen_files', () => {
+jest.mock('@/shell/screen_files', () => {
   mockScreensFileUsed = true;
-  return jest.requireActual('../src/routes/screen_files');
+  return jest.requireActual('@/shell/screen_files');
 });
 
 const SCREENS_FILE_LOAD_MS = 5 * 60_000;
 beforeAll(async () => {
   if (!mockScreensFileUsed) return;
-  const { loadScreens } = require('../src/routes/lazy_screen') as typeof import('../src/routes/lazy_screen');
-  const { appScreens } = require('../src/routes/screen_files') as typeof import('../src/routes/screen_files');
+  const { loadScreens } = require('@/widgets/lazy_screen') as typeof import('@/widgets/lazy_screen');
+  const { appScreens } = require('@/shell/screen_files') as typeof import('@/shell/screen_files');
   await loadScreens(appScreens);
 }, SCREENS_FILE_LOAD_MS);

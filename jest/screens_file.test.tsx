@@ -2,16 +2,16 @@
 import { act as asyncAct, render, screen } from '@testing-library/react-native';
 import React, { act } from 'react';
 
-import { AppVersionModel } from '../src/models/app_version_model';
-import { updateDialogs } from '../src/services/update_dialogs';
-import { UpdateDialogHost } from '../src/widgets/update_dialog/update_dialog_host';
+import { AppVersionModel } from '@/models/app_version_model';
+import { updateDialogs } from '@/services/update_dialogs';
+import { UpdateDialogHost } from '@/shell/update_dialog_host';
 
 // The file comes slowly, as on a busy machine: its require is held back for a while.
 let mockRequiredAt: number | undefined;
-jest.mock('../src/screens/app_screens', () => {
+jest.mock('@/screens/app_screens', () => {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 1500);
   mockRequiredAt = Date.now();
-  return jest.requireActual('../src/screens/app_screens');
+  return jest.requireActual('@/screens/app_screens');
 });
 
 afterEach(async () => {

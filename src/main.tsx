@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRootView } from './app_root_view';
-import { AppShell } from './app_shell';
+import { AppShell } from './shell/app_shell';
 import { useAppFonts } from './common/app_fonts_loader';
 import { Preferences } from './common/preferences';
 import { platform } from './platform/platform';

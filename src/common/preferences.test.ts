@@ -1,4 +1,4 @@
-import { fakePlatform } from '../testing/fakes';
+import { fakePlatform } from '@/testing/fakes';
 import { customerPreferenceKeys } from './preference_table';
 import { Preferences } from './preferences';
 

@@ -1,12 +1,14 @@
-import { useEffect, useMemo, useRef } from 'react';
-
 import type { ChangeNotifier } from './change_notifier';
-import { useRegistry, type StateClass } from '../provider/app_registry';
-import { messageBar, type MessageOptions } from '../widgets/message_bar';
+import type { StateRef } from './state_class';
 
 /** Finds state objects: the registry, or a screen's context. */
 export interface Lookup {
-  lookup<T extends ChangeNotifier>(type: StateClass<T>): T;
+  lookup<T extends ChangeNotifier>(type: StateRef<T>): T;
+}
+
+export interface MessageOptions {
+  /** Bar colour (CSS); the default bar colour when absent. */
+  backgroundColor?: string;
 }
 
 /**
@@ -16,23 +18,4 @@ export interface Lookup {
 export interface ScreenContext extends Lookup {
   showMessage(text: string, options?: MessageOptions): void;
   mounted(): boolean;
-}
-
-export function useScreenContext(): ScreenContext {
-  const registry = useRegistry();
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
-  return useMemo<ScreenContext>(
-    () => ({
-      lookup: (type) => registry.lookup(type),
-      showMessage: (text, options) => messageBar.show(text, options),
-      mounted: () => mountedRef.current,
-    }),
-    [registry],
-  );
 }

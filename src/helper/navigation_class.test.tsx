@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MyApp } from '../main';
-import { OrderProvider } from '../provider/app_pages_provider/order_provider';
-import { LoginProvider } from '../provider/auth_provider/login_provider';
-import { callsSettled, stepAndSettle } from '../testing/settle_calls';
-import { waitForTabs } from '../testing/render_frame_stack';
-import { routeName } from '../routes/route_name';
+import { MyApp } from '@/main';
+import { OrderProvider } from '@/provider/app_pages_provider/order_provider';
+import { LoginProvider } from '@/provider/auth_provider/login_provider';
+import { callsSettled, stepAndSettle } from '@/testing/settle_calls';
+import { waitForTabs } from '@/testing/render_frame_stack';
+import { routeName } from '@/routes/route_name';
 import { route, routeNameOf, type RouteParams } from './navigation_class';
 
 const ctx = {};

@@ -1,4 +1,4 @@
-import type { Lookup } from '../common/screen_context';
+import type { Lookup } from '@/common/screen_context';
 import { route } from './navigation_class';
 
 /** The back or close action of many pages: closes the current route. */

@@ -1,9 +1,13 @@
-import type { Lookup } from '../common/screen_context';
-import type { AppLocale } from '../common/theme/app_array_types';
-import { LanguageProvider } from '../provider/theme_provider/language_provider';
+import type { Lookup } from '@/common/screen_context';
+import { stateKey } from '@/common/state_class';
+import type { AppLocale } from '@/common/theme/app_array_types';
+import type { LanguageProvider } from '@/provider/theme_provider/language_provider';
 import { hasTable, loadTable, loadedTable } from './language_tables';
 
 export { canonicalLanguageCode } from './language_tables';
+
+/** The language state, looked up by key: it is a state object, which builds on this folder. */
+export const languageProviderKey = stateKey<LanguageProvider>('LanguageProvider');
 
 /** Gives the texts of one locale: a key's text in that language, or the text itself when it is no key. */
 export class AppLocalizations {
@@ -23,7 +27,7 @@ export class AppLocalizations {
   static of(context: Lookup): AppLocalizations | undefined {
     let locale: AppLocale;
     try {
-      locale = context.lookup(LanguageProvider).locale;
+      locale = context.lookup(languageProviderKey).locale;
     } catch {
       return undefined;
     }

@@ -1,9 +1,9 @@
-import { appFonts } from '../common/app_fonts';
-import { Preferences } from '../common/preferences';
-import type { AppLocale } from '../common/theme/app_array_types';
-import { AppRegistry, entry } from '../provider/app_registry';
-import { LanguageProvider } from '../provider/theme_provider/language_provider';
-import { fakePlatform } from '../testing/fakes';
+import { appFonts } from '@/common/app_fonts';
+import { Preferences } from '@/common/preferences';
+import type { AppLocale } from '@/common/theme/app_array_types';
+import { AppRegistry, entry } from '@/provider/app_registry';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { fakePlatform } from '@/testing/fakes';
 import { AppLocalizationDelagate, AppLocalizations } from './app_language';
 import { isAr, language } from './language';
 import { loadTable } from './language_tables';

@@ -1,4 +1,4 @@
-import type { Lookup } from '../common/screen_context';
+import type { Lookup } from '@/common/screen_context';
 import { AppLocalizations, canonicalLanguageCode } from './app_language';
 
 /**

@@ -1,4 +1,4 @@
-import { AppFonts, appFonts } from '../common/app_fonts';
+import { AppFonts, appFonts } from '@/common/app_fonts';
 import { ar } from './ar';
 import { en, type TranslationKey } from './en';
 import { fr } from './fr';

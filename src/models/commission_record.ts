@@ -1,4 +1,4 @@
-import type { Argb } from '../common/colors';
+import type { Argb } from '@/common/colors';
 import {
   asTextForm,
   failBuild,

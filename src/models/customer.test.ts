@@ -1,4 +1,4 @@
-import { fakePlatform } from '../testing/fakes';
+import { fakePlatform } from '@/testing/fakes';
 import { Customer } from './customer';
 import { JsonModelError } from './json_readers';
 

@@ -14,7 +14,7 @@ import {
 } from './json_readers';
 import { NotificationModel } from './notification_model';
 import { Order } from './order';
-import { deepValue } from '../testing/deep_json';
+import { deepValue } from '@/testing/deep_json';
 
 describe('parseDecimalText', () => {
   test.each([

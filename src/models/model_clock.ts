@@ -1,4 +1,4 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** The device's current time, for build times and ages. */
 export function currentTime(): Date {

@@ -1,4 +1,4 @@
-import { fakePlatform } from '../testing/fakes';
+import { fakePlatform } from '@/testing/fakes';
 import { JsonModelError } from './json_readers';
 import { Order } from './order';
 import { OrderItem } from './order_item';

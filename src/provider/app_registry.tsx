@@ -8,12 +8,10 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import type { ChangeNotifier } from '../common/change_notifier';
-import type { CustomerScopedState } from '../common/customer_state';
-import type { Preferences } from '../common/preferences';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class of any constructor shape
-export type StateClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
+import type { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import type { Preferences } from '@/common/preferences';
+import { isStateKey, type StateClass, type StateKey, type StateRef } from '@/common/state_class';
 
 export interface RegistryEntry<T extends ChangeNotifier = ChangeNotifier> {
   type: StateClass<T>;
@@ -44,7 +42,9 @@ export function perCustomerEntry<T extends ChangeNotifier & CustomerScopedState>
  */
 export class AppRegistry {
   private readonly instances = new Map<StateClass, ChangeNotifier>();
-  private readonly byType: Map<StateClass, RegistryEntry>;
+  private readonly byType = new Map<StateClass, RegistryEntry>();
+  /** The classes that carry a `stateKey`, by its name. */
+  private readonly byName = new Map<string, StateClass>();
   private readonly children = new Set<AppRegistry>();
 
   constructor(
@@ -52,7 +52,7 @@ export class AppRegistry {
     readonly prefs: Preferences,
     private readonly parent?: AppRegistry,
   ) {
-    this.byType = new Map(entries.map((e) => [e.type, e]));
+    for (const e of entries) this.addEntry(e);
   }
 
   /**
@@ -61,10 +61,11 @@ export class AppRegistry {
    */
   provide(entries: readonly RegistryEntry[]): void {
     if (this.parent) return this.parent.provide(entries);
-    for (const e of entries) if (!this.byType.has(e.type)) this.byType.set(e.type, e);
+    for (const e of entries) if (!this.byType.has(e.type)) this.addEntry(e);
   }
 
-  lookup<T extends ChangeNotifier>(type: StateClass<T>): T {
+  lookup<T extends ChangeNotifier>(ref: StateRef<T>): T {
+    const type = isStateKey(ref) ? this.classOf(ref) : ref;
     const made = this.instances.get(type);
     if (made) return made as T;
     const own = this.byType.get(type);
@@ -75,6 +76,20 @@ export class AppRegistry {
     }
     if (this.parent) return this.parent.lookup(type);
     throw new Error(`No state object registered for ${type.name}`);
+  }
+
+  /** The class a key names: the nearest registry's entry whose class carries that key. */
+  private classOf<T extends ChangeNotifier>(key: StateKey<T>): StateClass<T> {
+    const type = this.byName.get(key.stateName);
+    if (type) return type as StateClass<T>;
+    if (this.parent) return this.parent.classOf(key);
+    throw new Error(`No state object registered for ${key.stateName}`);
+  }
+
+  private addEntry(e: RegistryEntry): void {
+    this.byType.set(e.type, e);
+    const key = (e.type as { stateKey?: StateKey<ChangeNotifier> }).stateKey;
+    if (key) this.byName.set(key.stateName, e.type);
   }
 
   /** Whether this registry (or the one that owns the class) has created its object yet. */

@@ -1,9 +1,9 @@
-import { route } from '../helper/navigation_class';
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
-import { signInSeededCustomer } from '../testing/backend_helpers';
-import { fakePlatform } from '../testing/fakes';
-import { recordingContext } from '../testing/recording_context';
-import { testRegistry } from '../testing/test_registry';
+import { route } from '@/helper/navigation_class';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { signInSeededCustomer } from '@/testing/backend_helpers';
+import { fakePlatform } from '@/testing/fakes';
+import { recordingContext } from '@/testing/recording_context';
+import { testRegistry } from '@/testing/test_registry';
 import { perCustomerEntry, type AppRegistry } from './app_registry';
 import { LoginProvider } from './auth_provider/login_provider';
 import { RegistrationProvider } from './auth_provider/registration_provider';

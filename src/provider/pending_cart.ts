@@ -1,8 +1,8 @@
-import type { ScreenContext } from '../common/screen_context';
-import { route } from '../helper/navigation_class';
-import { cartLineQty, type CartLine } from '../models/cart_line';
-import { asTextForm, type JsonMap } from '../models/json_readers';
-import { routeName } from '../routes/route_name';
+import type { ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { cartLineQty, type CartLine } from '@/models/cart_line';
+import { asTextForm, type JsonMap } from '@/models/json_readers';
+import { routeName } from '@/routes/route_name';
 
 export const MISSING_ID_TEXT = 'This product is missing product id and cannot be purchased.';
 

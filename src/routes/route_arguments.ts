@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { paramsOf, type RouteParams } from '../helper/navigation_class';
-import type { Address } from '../models/address';
+import { paramsOf, type RouteParams } from '@/helper/navigation_class';
+import type { Address } from '@/models/address';
 import type { PageName, RouteName } from './route_name';
 
 /** Route names, as the literal texts of `routeName` and `pageName`. */

@@ -5,9 +5,9 @@ import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
-import { setBaseUrl } from '../config/base_url';
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
-import { fakePlatform } from '../testing/fakes';
+import { setBaseUrl } from '@/config/base_url';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
 import { failureReply, isSuccess, standardCall, type StandardCallRequest } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
 import { callerTokenHeaders, jsonHeaders } from './header_sets';

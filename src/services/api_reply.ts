@@ -1,4 +1,4 @@
-import { isJsonMap } from '../models/json_readers';
+import { isJsonMap } from '@/models/json_readers';
 import type { ApiReply } from './api_reply_type';
 import { AppErrorMapper } from './app_error_mapper';
 import { AuditHttpClient } from './audit_http_client';

@@ -1,6 +1,6 @@
 import { SEEDED_CUSTOMER_ID, startDevBackendForTests } from '@/testing/dev_backend_fixture';
-import { setBaseUrl } from '../config/base_url';
-import { fakePickedFile, fakePlatform } from '../testing/fakes';
+import { setBaseUrl } from '@/config/base_url';
+import { fakePickedFile, fakePlatform } from '@/testing/fakes';
 import { failureReply, type ApiReply } from './api_reply';
 import { ApiService } from './api_service';
 import { AppErrorMapper } from './app_error_mapper';

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../models/json_readers';
+import { isJsonMap } from '@/models/json_readers';
 import type { ApiReply } from './api_reply_type';
 
 const OFFLINE_TEXT = "You're offline. Please check your internet connection and try again.";

@@ -1,6 +1,6 @@
 import { type DevBackend, type Fault, startDevBackendForTests } from '@/testing/dev_backend_fixture';
-import { setBaseUrl } from '../config/base_url';
-import { fakePlatform } from '../testing/fakes';
+import { setBaseUrl } from '@/config/base_url';
+import { fakePlatform } from '@/testing/fakes';
 import { AppUpdateService } from './app_update_service';
 import { AppUpdateStateService, KEY_UPDATE_STATE, SUPPRESSION_WINDOW_MS } from './app_update_state_service';
 import { setOneOffTimeoutOverride } from './one_off_request';

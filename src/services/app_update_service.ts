@@ -1,12 +1,12 @@
-import { AppVersionModel } from '../models/app_version_model';
-import { isJsonMap } from '../models/json_readers';
+import { AppVersionModel } from '@/models/app_version_model';
+import { isJsonMap } from '@/models/json_readers';
 import { decodeReplyBody, isSuccess } from './api_reply';
 import { AppUpdateStateService, installedVersion } from './app_update_state_service';
 import { compareVersions, normalizeVersion } from './app_update_version';
 import { acceptOnlyHeaders } from './header_sets';
 import { sendOneOff, VERSION_CHECK_TIMEOUT_MS } from './one_off_request';
 import { buildRequestUrl } from './request_url';
-import { errorText } from '../common/error_text';
+import { errorText } from '@/common/error_text';
 
 const VERSION_PATH = '/api/app/version';
 

@@ -1,4 +1,4 @@
-import { fakePlatform } from '../testing/fakes';
+import { fakePlatform } from '@/testing/fakes';
 import {
   AppUpdateStateService,
   KEY_UPDATE_STATE,

@@ -1,5 +1,5 @@
-import { Preferences } from '../common/preferences';
-import { platform } from '../platform/platform';
+import { Preferences } from '@/common/preferences';
+import { platform } from '@/platform/platform';
 import { compareVersions, normalizeVersion } from './app_update_version';
 
 /** The steps of a started update, in order; each is stored under its own name. */

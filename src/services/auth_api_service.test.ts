@@ -4,7 +4,7 @@ import {
   SEEDED_REFERRAL_CODE,
   startDevBackendForTests,
 } from '@/testing/dev_backend_fixture';
-import { fakePlatform } from '../testing/fakes';
+import { fakePlatform } from '@/testing/fakes';
 import { failureReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
 import { AuthApiService } from './auth_api_service';

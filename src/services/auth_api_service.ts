@@ -1,5 +1,5 @@
-import { asInteger, asMap, asText, failBuild, read, type JsonMap } from '../models/json_readers';
-import { readLoginReply, type LoginReply } from '../models/login_reply';
+import { asInteger, asMap, asText, failBuild, read, type JsonMap } from '@/models/json_readers';
+import { readLoginReply, type LoginReply } from '@/models/login_reply';
 import { failureReply, isSuccess, standardCall, type ApiReply, type JsonBody } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
 import { jsonHeaders } from './header_sets';

@@ -1,4 +1,4 @@
-import type { Preferences } from '../common/preferences';
+import type { Preferences } from '@/common/preferences';
 import { SecureStorageService } from './secure_storage_service';
 
 /** The older preference a token may still sit under; the app only reads it. */

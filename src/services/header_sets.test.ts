@@ -1,5 +1,5 @@
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
-import { fakePlatform } from '../testing/fakes';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
 import { standardCall, type HeaderSource } from './api_reply';
 import { acceptOnlyHeaders, callerTokenHeaders, jsonHeaders, uploadHeaders } from './header_sets';
 import { SecureStorageService } from './secure_storage_service';

@@ -1,8 +1,8 @@
 import { createServer, type AddressInfo } from 'node:net';
 
-import { setBaseUrl } from '../config/base_url';
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
-import { fakePlatform } from '../testing/fakes';
+import { setBaseUrl } from '@/config/base_url';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
 import { failureReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
 import { MLMApiService } from './mlm_api_service';

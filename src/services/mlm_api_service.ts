@@ -1,4 +1,4 @@
-import { parseJsonLossless } from '../models/lossless_json';
+import { parseJsonLossless } from '@/models/lossless_json';
 import type { ApiReply, JsonBody } from './api_reply';
 import type { QueryValues } from './request_url';
 import { storedTokenCall as call } from './stored_token_call';

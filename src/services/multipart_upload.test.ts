@@ -1,4 +1,4 @@
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { failureReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
 import { multipartUpload } from './multipart_upload';

@@ -1,4 +1,4 @@
-import { startDevBackendForTests } from '../testing/dev_backend_fixture';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { decodeReplyBody } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
 import { acceptOnlyHeaders } from './header_sets';

@@ -1,6 +1,6 @@
 import { SEEDED_CUSTOMER_ID, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { deepJsonText } from '@/testing/deep_json';
-import { fakePlatform } from '../testing/fakes';
+import { fakePlatform } from '@/testing/fakes';
 import { failureReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
 import { OrderApiService } from './order_api_service';

@@ -1,4 +1,4 @@
-import { asTextForm } from '../models/json_readers';
+import { asTextForm } from '@/models/json_readers';
 import { decodeReplyBody, failureReply, isSuccess, type ApiReply } from './api_reply';
 import { AppErrorMapper } from './app_error_mapper';
 import { AuditHttpClient } from './audit_http_client';

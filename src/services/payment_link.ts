@@ -1,4 +1,4 @@
-import { getBaseUrl } from '../config/base_url';
+import { getBaseUrl } from '@/config/base_url';
 
 // scheme://host[:port][/path][?query][#fragment]; user info and white space are not accepted.
 const WEB_URL =

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../platform/types';
+import type { PushMessage } from '@/platform/types';
 import { isPaymentSuccessMessage, pushAlertContent, type PushAlertContent } from './push_alert_content';
 import { dataText } from './push_notification_data';
 

@@ -1,5 +1,5 @@
-import type { NotificationData } from '../models/notification_model';
-import type { PushMessage } from '../platform/types';
+import type { NotificationData } from '@/models/notification_model';
+import type { PushMessage } from '@/platform/types';
 import { dataText } from './push_notification_data';
 
 /** What the in-app alert shows for a push message. */

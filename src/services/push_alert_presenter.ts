@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../common/change_notifier';
-import { DialogHosts } from '../common/dialog_stack';
+import { ChangeNotifier } from '@/common/change_notifier';
+import { DialogHosts } from '@/common/dialog_stack';
 import type { PushAlertContent } from './push_alert_content';
 
 /** How the alert was closed: "View", or any other way (Close, a tap outside, system back). */

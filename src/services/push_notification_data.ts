@@ -1,5 +1,5 @@
-import { asTextForm } from '../models/json_readers';
-import type { NotificationData } from '../models/notification_model';
+import { asTextForm } from '@/models/json_readers';
+import type { NotificationData } from '@/models/notification_model';
 
 /**
  * A value of a push message's or listed notification's data map, as text (any value in its text

@@ -1,20 +1,20 @@
-import { ChangeNotifier } from '../common/change_notifier';
-import { navigatorKey, route } from '../helper/navigation_class';
-import { platform } from '../platform/platform';
+import { ChangeNotifier } from '@/common/change_notifier';
+import { navigatorKey, route } from '@/helper/navigation_class';
+import { platform } from '@/platform/platform';
 import type {
   LocalNotifications,
   NotificationChannelSettings,
   PushMessage,
   PushMessaging,
-} from '../platform/types';
-import { rootRegistry } from '../provider/app_registry';
-import { NotificationProvider } from '../provider/bottom_provider/notification_provider';
-import { routeName } from '../routes/route_name';
+} from '@/platform/types';
+import { rootRegistry } from '@/provider/app_registry';
+import { NotificationProvider } from '@/provider/bottom_provider/notification_provider';
+import { routeName } from '@/routes/route_name';
 import { MLMApiService } from './mlm_api_service';
 import { isPaymentSuccessMessage, pushAlertContent } from './push_alert_content';
 import { pushAlertPresenter } from './push_alert_presenter';
-import { errorText } from '../common/error_text';
-import { delay } from '../common/timing';
+import { errorText } from '@/common/error_text';
+import { delay } from '@/common/timing';
 
 export const NOTIFICATION_CHANNEL: Readonly<NotificationChannelSettings> = {
   id: 'quenbry_high_importance',

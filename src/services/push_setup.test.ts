@@ -1,5 +1,5 @@
-import { navigatorKey } from '../helper/navigation_class';
-import { fakePlatform } from '../testing/fakes';
+import { navigatorKey } from '@/helper/navigation_class';
+import { fakePlatform } from '@/testing/fakes';
 import { PushNotificationService } from './push_notification_service';
 import { initializePush } from './push_setup';
 

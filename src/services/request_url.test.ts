@@ -1,4 +1,4 @@
-import { setBaseUrl } from '../config/base_url';
+import { setBaseUrl } from '@/config/base_url';
 import { buildRequestUrl } from './request_url';
 
 beforeEach(() => setBaseUrl('https://api.example.com'));

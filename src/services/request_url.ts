@@ -1,4 +1,4 @@
-import { getBaseUrl } from '../config/base_url';
+import { getBaseUrl } from '@/config/base_url';
 
 export type PathValues = Record<string, string | number>;
 /** Query values in the order they are sent; an undefined value is left out. */

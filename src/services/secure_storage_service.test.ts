@@ -1,4 +1,4 @@
-import { fakePlatform } from '../testing/fakes';
+import { fakePlatform } from '@/testing/fakes';
 import { ProfileStatusService } from './profile_status_service';
 import { SecureStorageService } from './secure_storage_service';
 

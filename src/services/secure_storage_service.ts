@@ -1,4 +1,4 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
 import { jsonHeaders } from './header_sets';
 import type { HeaderMap } from './http_transport';
 

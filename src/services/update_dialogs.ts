@@ -1,5 +1,5 @@
-import { DialogStack } from '../common/dialog_stack';
-import type { AppVersionModel } from '../models/app_version_model';
+import { DialogStack } from '@/common/dialog_stack';
+import type { AppVersionModel } from '@/models/app_version_model';
 
 export interface OpenUpdateDialog {
   id: number;

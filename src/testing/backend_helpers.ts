@@ -4,8 +4,8 @@ import {
   type DevBackend,
   type Fault,
   type RecordedRequest,
-} from '../../dev-backend';
-import { Preferences } from '../common/preferences';
+} from '@dev-backend';
+import { Preferences } from '@/common/preferences';
 import { fakePlatform } from './fakes';
 
 /** The requests dev-backend logged for one raw path (query included), in order; of one method when given. */

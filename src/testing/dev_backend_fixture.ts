@@ -1,6 +1,6 @@
-import { startDevBackend, type DevBackend } from '../../dev-backend';
-import { setBaseUrl } from '../config/base_url';
-import { SecureStorageService } from '../services/secure_storage_service';
+import { startDevBackend, type DevBackend } from '@dev-backend';
+import { setBaseUrl } from '@/config/base_url';
+import { SecureStorageService } from '@/services/secure_storage_service';
 
 // What tests use of dev-backend, so that a test anywhere under src/ imports it from here.
 export {
@@ -10,7 +10,7 @@ export {
   type DevBackend,
   type Fault,
   type RecordedRequest,
-} from '../../dev-backend';
+} from '@dev-backend';
 
 /**
  * Starts one quiet dev-backend for the test file and points the app at it; every test starts

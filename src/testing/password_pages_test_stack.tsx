@@ -1,14 +1,14 @@
 import { type ComponentType } from 'react';
 
-import { entry } from '../provider/app_registry';
-import { CreatePasswordProvider } from '../provider/auth_provider/create_password_provider';
-import { ForgotProvider } from '../provider/auth_provider/forgot_provider';
-import { pageName, routeName } from '../routes/route_name';
+import { entry } from '@/provider/app_registry';
+import { CreatePasswordProvider } from '@/provider/auth_provider/create_password_provider';
+import { ForgotProvider } from '@/provider/auth_provider/forgot_provider';
+import { pageName, routeName } from '@/routes/route_name';
 import { NamedPage, openedNames, pageStarted, renderTestStack } from './render_test_stack';
 import { type RegistryOptions } from './render_with_registry';
-import { ForgotScreen } from '../screens/auth_screens/forgot_screen/forgot_screen';
-import { FreshLoginPage } from '../screens/auth_screens/login_screen/fresh_login_page';
-import { CreatePassword } from '../screens/auth_screens/create_password/create_password';
+import { ForgotScreen } from '@/screens/auth_screens/forgot_screen/forgot_screen';
+import { FreshLoginPage } from '@/screens/auth_screens/login_screen/fresh_login_page';
+import { CreatePassword } from '@/screens/auth_screens/create_password/create_password';
 
 export { pageStarted } from './render_test_stack';
 

@@ -3,18 +3,18 @@ import { screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { routeNameOf, SCREEN_ROUTE } from '../helper/navigation_class';
-import { entry } from '../provider/app_registry';
-import { ProfileProvider } from '../provider/bottom_provider/profile_provider';
-import { allRouteNames, pageName, routeName } from '../routes/route_name';
+import { routeNameOf, SCREEN_ROUTE } from '@/helper/navigation_class';
+import { entry } from '@/provider/app_registry';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { allRouteNames, pageName, routeName } from '@/routes/route_name';
 import { BuiltPage, renderTestStack } from './render_test_stack';
 import { type RegistryOptions } from './render_with_registry';
-import { CurrencyScreen } from '../screens/app_pages_screen/currency_screen/currency_screen';
-import { LanguageLayout } from '../screens/app_pages_screen/language_layout/language_layout';
-import { PolicyPageRoute } from '../screens/app_pages_screen/policy_page/policy_page';
-import { ProfileSettingLayout } from '../screens/app_pages_screen/profile_setting_layout/profile_setting_layout';
-import { SettingLayout } from '../screens/app_pages_screen/setting_layout/setting_layout';
-import { ProfileScreen } from '../screens/bottom_screens/profile_screen/profile_screen';
+import { CurrencyScreen } from '@/screens/app_pages_screen/currency_screen/currency_screen';
+import { LanguageLayout } from '@/screens/app_pages_screen/language_layout/language_layout';
+import { PolicyPageRoute } from '@/screens/app_pages_screen/policy_page/policy_page';
+import { ProfileSettingLayout } from '@/screens/app_pages_screen/profile_setting_layout/profile_setting_layout';
+import { SettingLayout } from '@/screens/app_pages_screen/setting_layout/setting_layout';
+import { ProfileScreen } from '@/screens/bottom_screens/profile_screen/profile_screen';
 import { useRouteParams } from '@/routes/route_arguments';
 
 export { openedNames } from './render_test_stack';

@@ -1,4 +1,5 @@
-import type { Lookup, ScreenContext } from '../common/screen_context';
+import type { Lookup, ScreenContext } from '@/common/screen_context';
+import { stateNameOf } from '@/common/state_class';
 
 export interface RecordedMessage {
   text: string;
@@ -15,7 +16,7 @@ export function recordingContext(registry?: Lookup) {
   const context: ScreenContext = {
     lookup: (type) => {
       if (registry) return registry.lookup(type);
-      throw new Error(`recordingContext has no ${type.name}`);
+      throw new Error(`recordingContext has no ${stateNameOf(type)}`);
     },
     showMessage: (text, options) =>
       messages.push(options?.backgroundColor ? { text, backgroundColor: options.backgroundColor } : { text }),

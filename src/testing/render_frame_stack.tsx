@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { entry, perCustomerEntry, type RegistryEntry } from '../provider/app_registry';
-import { LoginProvider } from '../provider/auth_provider/login_provider';
-import { VerifyOtpProvider } from '../provider/auth_provider/verify_otp_provider';
-import { DashboardProvider } from '../provider/bottom_provider/dashboard_provider';
-import { HomeProvider } from '../provider/bottom_provider/home_provider';
-import { NotificationProvider } from '../provider/bottom_provider/notification_provider';
-import { routeName } from '../routes/route_name';
-import { CommonNavigationDrawer } from '../screens/bottom_screens/dashboard/common_navigation_drawer';
-import { Dashboard } from '../screens/bottom_screens/dashboard/dashboard';
+import { entry, perCustomerEntry, type RegistryEntry } from '@/provider/app_registry';
+import { LoginProvider } from '@/provider/auth_provider/login_provider';
+import { VerifyOtpProvider } from '@/provider/auth_provider/verify_otp_provider';
+import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
+import { HomeProvider } from '@/provider/bottom_provider/home_provider';
+import { NotificationProvider } from '@/provider/bottom_provider/notification_provider';
+import { routeName } from '@/routes/route_name';
+import { CommonNavigationDrawer } from '@/screens/bottom_screens/dashboard/common_navigation_drawer';
+import { Dashboard } from '@/screens/bottom_screens/dashboard/dashboard';
 import { NamedPage, renderTestStack } from './render_test_stack';
 import type { RegistryOptions } from './test_registry';
 

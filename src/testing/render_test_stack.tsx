@@ -11,8 +11,8 @@ import {
   route,
   routeNameOf,
   setKnownRouteNames,
-} from '../helper/navigation_class';
-import { MessageBarHost } from '../widgets/message_bar';
+} from '@/helper/navigation_class';
+import { MessageBarHost } from '@/widgets/message_bar';
 import { renderWithRegistry, type RegistryOptions } from './test_registry';
 import { useRouteParams } from '@/routes/route_arguments';
 

@@ -2,19 +2,19 @@ import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { entry, type AppRegistry } from '../provider/app_registry';
-import { LoginProvider } from '../provider/auth_provider/login_provider';
-import { RegistrationProvider } from '../provider/auth_provider/registration_provider';
-import { VerifyOtpProvider } from '../provider/auth_provider/verify_otp_provider';
-import { routeName } from '../routes/route_name';
-import { PushNotificationService } from '../services/push_notification_service';
+import { entry, type AppRegistry } from '@/provider/app_registry';
+import { LoginProvider } from '@/provider/auth_provider/login_provider';
+import { RegistrationProvider } from '@/provider/auth_provider/registration_provider';
+import { VerifyOtpProvider } from '@/provider/auth_provider/verify_otp_provider';
+import { routeName } from '@/routes/route_name';
+import { PushNotificationService } from '@/services/push_notification_service';
 import { fakePlatform } from './fakes';
 import { renderTestStack } from './render_test_stack';
 import { type RegistryOptions } from './render_with_registry';
-import { messageBar } from '../widgets/message_bar';
-import { LoginScreen } from '../screens/auth_screens/login_screen/login_screen';
-import { OTPScreen } from '../screens/auth_screens/otp_screen/otp_screen';
-import { RegistrationPage } from '../screens/auth_screens/registration_page/registration_page';
+import { messageBar } from '@/widgets/message_bar';
+import { LoginScreen } from '@/screens/auth_screens/login_screen/login_screen';
+import { OTPScreen } from '@/screens/auth_screens/otp_screen/otp_screen';
+import { RegistrationPage } from '@/screens/auth_screens/registration_page/registration_page';
 
 export { pageStarted } from './render_test_stack';
 

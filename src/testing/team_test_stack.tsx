@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RecruitsProvider } from '@/provider/mlm_provider/recruits_provider';
 import { routeName } from '@/routes/route_name';
-import { openedWithFrames } from '@/testing/held_frames';
-import { BELOW_ROUTE } from '@/testing/render_with_registry';
-import { NamedPage, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
-import { RecruitDetailScreen } from '../screens/mlm_screens/recruit_detail/recruit_detail_screen';
-import { RecruitsListScreen } from '../screens/mlm_screens/recruits_list/recruits_list_screen';
-import { TeamTreeScreen } from '../screens/mlm_screens/team_tree/team_tree_screen';
+import { openedWithFrames } from './held_frames';
+import { BELOW_ROUTE } from './render_with_registry';
+import { NamedPage, renderTestStack, stackNames, openingOf } from './render_test_stack';
+import { RecruitDetailScreen } from '@/screens/mlm_screens/recruit_detail/recruit_detail_screen';
+import { RecruitsListScreen } from '@/screens/mlm_screens/recruits_list/recruits_list_screen';
+import { TeamTreeScreen } from '@/screens/mlm_screens/team_tree/team_tree_screen';
 
 export const LIST_ROUTE = 'GET /api/customer/mlm/recruits';
 export const DETAIL_ROUTE = 'GET /api/customer/mlm/recruits/:id';

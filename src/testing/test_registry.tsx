@@ -1,20 +1,20 @@
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { Preferences } from '../common/preferences';
+import { Preferences } from '@/common/preferences';
 import {
   AppRegistry,
   RegistryProvider,
   entry,
   setRootRegistry,
   type RegistryEntry,
-} from '../provider/app_registry';
-import { appStateEntries } from '../provider/registry_entries';
-import { screenStateEntries } from '../provider/screen_state_entries';
-import { CurrencyProvider } from '../provider/theme_provider/currency_provider';
-import { DirectionProvider } from '../provider/theme_provider/direction_provider';
-import { LanguageProvider } from '../provider/theme_provider/language_provider';
-import { ThemeService } from '../provider/theme_provider/theme_service';
+} from '@/provider/app_registry';
+import { appStateEntries } from '@/provider/registry_entries';
+import { screenStateEntries } from '@/provider/screen_state_entries';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { fakePlatform } from './fakes';
 
 type Stored = boolean | number | string | string[];

@@ -1,5 +1,5 @@
-import type { Lookup } from '../common/screen_context';
-import { ThemeService } from '../provider/theme_provider/theme_service';
+import type { Lookup } from '@/common/screen_context';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
 
 /** The app-wide ThemeService, looked up without listening; screens read `.appTheme` from it. */
 export function appColor(context: Lookup): ThemeService {

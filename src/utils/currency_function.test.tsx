@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appArray } from '../common/theme/app_array';
-import type { AppRegistry } from '../provider/app_registry';
-import { renderWithRegistry, testRegistry } from '../testing/render_with_registry';
+import { appArray } from '@/common/theme/app_array';
+import type { AppRegistry } from '@/provider/app_registry';
+import { renderWithRegistry, testRegistry } from '@/testing/render_with_registry';
 import { convertedPrice, currency, useCurrencySymbol } from './currency_function';
 
 function choose(r: AppRegistry, index: number): void {

@@ -1,6 +1,6 @@
-import type { Lookup } from '../common/screen_context';
-import { useListen } from '../provider/app_registry';
-import { CurrencyProvider } from '../provider/theme_provider/currency_provider';
+import type { Lookup } from '@/common/screen_context';
+import { useListen } from '@/provider/app_registry';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
 
 /** The app-wide CurrencyProvider, looked up without listening. */
 export function currency(context: Lookup): CurrencyProvider {

@@ -1,7 +1,7 @@
-import type { AppRegistry } from '../provider/app_registry';
-import { DirectionProvider } from '../provider/theme_provider/direction_provider';
-import { fakePlatform } from '../testing/fakes';
-import { testRegistry } from '../testing/render_with_registry';
+import type { AppRegistry } from '@/provider/app_registry';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { fakePlatform } from '@/testing/fakes';
+import { testRegistry } from '@/testing/render_with_registry';
 import { isDirectionRTL, isLayoutRTL, isRTLOrAr } from './direction_function';
 
 function registry(stored: boolean | undefined, languageCode: string): Promise<AppRegistry> {

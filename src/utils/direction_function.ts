@@ -1,6 +1,6 @@
-import type { Lookup } from '../common/screen_context';
-import { isAr } from '../languages/language';
-import { DirectionProvider } from '../provider/theme_provider/direction_provider';
+import type { Lookup } from '@/common/screen_context';
+import { isAr } from '@/languages/language';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
 
 /** The in-memory right-to-left flag of the app-wide DirectionProvider, looked up without listening. */
 export function isDirectionRTL(context: Lookup): boolean {

@@ -1,4 +1,4 @@
-import { asTextForm, parseIsoParts, utcMillisOf, type IsoDateParts } from '../models/json_readers';
+import { asTextForm, parseIsoParts, utcMillisOf, type IsoDateParts } from '@/models/json_readers';
 
 /** Date patterns in the en_US conventions: two-digit day, month and 12-hour hour, "AM"/"PM". */
 export type FixedDatePattern = 'dd-MM-yyyy hh:mm a' | 'dd-MM-yyyy';

@@ -1,6 +1,6 @@
-import type { Lookup } from '../common/screen_context';
-import { route } from '../helper/navigation_class';
-import { pageName, routeName } from '../routes/route_name';
+import type { Lookup } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { pageName, routeName } from '@/routes/route_name';
 
 /**
  * Opens a fresh login page (without a route name, with a LoginProvider of its own) and removes

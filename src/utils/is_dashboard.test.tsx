@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { route, type RouteParams } from '../helper/navigation_class';
-import { CartProvider } from '../provider/bottom_provider/cart_provider';
-import { DashboardProvider } from '../provider/bottom_provider/dashboard_provider';
-import { HomeProvider } from '../provider/bottom_provider/home_provider';
-import { routeName } from '../routes/route_name';
-import { renderFrameStack, stackShape, waitForTabs } from '../testing/render_frame_stack';
-import { pressNow, stepAndSettle } from '../testing/settle_calls';
+import { route, type RouteParams } from '@/helper/navigation_class';
+import { CartProvider } from '@/provider/bottom_provider/cart_provider';
+import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
+import { HomeProvider } from '@/provider/bottom_provider/home_provider';
+import { routeName } from '@/routes/route_name';
+import { renderFrameStack, stackShape, waitForTabs } from '@/testing/render_frame_stack';
+import { pressNow, stepAndSettle } from '@/testing/settle_calls';
 import { isDashboard, openFreshDashboard } from './is_dashboard';
 
 const ctx = { lookup: () => ({}) } as never;

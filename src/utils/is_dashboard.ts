@@ -1,6 +1,6 @@
-import type { Lookup } from '../common/screen_context';
-import { newRouteId, route, type RouteParams } from '../helper/navigation_class';
-import { routeName } from '../routes/route_name';
+import type { Lookup } from '@/common/screen_context';
+import { newRouteId, route, type RouteParams } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
 
 /** A main frame without a route name, with state objects of its own. */
 function freshFrame(freshScope: NonNullable<RouteParams['freshScope']>) {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { Lookup } from '../common/screen_context';
+import type { Lookup } from '@/common/screen_context';
 import { isLayoutRTL } from './direction_function';
 
 type Sides<P extends string> = Partial<Record<`${P}Left` | `${P}Right`, number>>;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../common/colors';
-import { language } from '../languages/language';
-import { useListen, useRegistry } from '../provider/app_registry';
-import { ThemeService } from '../provider/theme_provider/theme_service';
-import { appColor, isTheme } from '../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isTheme } from '@/utils/common_function';
 import { CommonEmptyPage } from './common_empty_page';
 
 export interface AddNowEmptyPageProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useRegistry } from '../provider/app_registry';
+import { useRegistry } from '@/provider/app_registry';
 import { CommonWidget } from './common_widget';
 
 /** The direction-aware back arrow as a button; the caller sizes and places it. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appCss } from '../common/theme/app_css';
+import { appCss } from '@/common/theme/app_css';
 import { ButtonCommon } from './button_common';
 import { loaderDotFrame } from './button_loader';
 

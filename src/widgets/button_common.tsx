@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { argbToCss, type Argb } from '../common/colors';
-import { appCss } from '../common/theme/app_css';
+import { argbToCss, type Argb } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
 import { ButtonLoader } from './button_loader';
 
 const PRIMARY = 0xff122636;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { argbToCss, type Argb } from '../common/colors';
+import { argbToCss, type Argb } from '@/common/colors';
 
 export const BUTTON_LOADER_CYCLE_MS = 1200;
 const DOTS = [0, 1, 2] as const;

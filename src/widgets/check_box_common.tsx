@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../common/colors';
+import { argbToCss } from '@/common/colors';
 import { MaterialIcon } from './material_icon';
 
 const PRIMARY = 0xff122636;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithRegistry } from '../testing/render_with_registry';
+import { renderWithRegistry } from '@/testing/render_with_registry';
 import { CheckBoxCommon } from './check_box_common';
 import { CommonRadio } from './common_radio';
 import { CommonToggleButton } from './common_toggle_button';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { Argb } from '../common/colors';
+import type { Argb } from '@/common/colors';
 import { ProgressRing } from './progress_ring';
 import { Spinner } from './spinner';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DirectionProvider } from '../provider/theme_provider/direction_provider';
-import { ThemeService } from '../provider/theme_provider/theme_service';
-import { renderWithRegistry, shownPictures } from '../testing/render_with_registry';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { renderWithRegistry, shownPictures } from '@/testing/render_with_registry';
 import { CommonAppBar } from './common_app_bar';
 
 const titleColour = () => StyleSheet.flatten(screen.getByText('Orders').props.style).color;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListen } from '../provider/app_registry';
-import { DirectionProvider } from '../provider/theme_provider/direction_provider';
-import { ThemeService } from '../provider/theme_provider/theme_service';
+import { useListen } from '@/provider/app_registry';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { BackArrowButton } from './back_arrow_button';
 import { PageTitle } from './page_title';
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { assetSource } from '../common/assets/bundled_assets';
-import { useRegistry } from '../provider/app_registry';
+import { assetSource } from '@/common/assets/bundled_assets';
+import { useRegistry } from '@/provider/app_registry';
 import { CommonWidget, type ColorFilter } from './common_widget';
 import { decorative } from './decorative';
 

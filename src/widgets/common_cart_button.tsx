@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../common/colors';
-import { useListen, useRegistry } from '../provider/app_registry';
-import { DirectionProvider } from '../provider/theme_provider/direction_provider';
-import { ThemeService } from '../provider/theme_provider/theme_service';
-import { appColor, isTheme, isThemeColorReturn, isThemeColorReturnDark } from '../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isTheme, isThemeColorReturn, isThemeColorReturnDark } from '@/utils/common_function';
 import { CommonWidget } from './common_widget';
 import { TintedSvg } from './tinted_svg';
 

@@ -2,10 +2,10 @@ import { Image, type ImageProgressEventData } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isNetworkPicture, pictureSource } from '../common/assets/bundled_assets';
-import { argbToCss } from '../common/colors';
-import { useRegistry } from '../provider/app_registry';
-import { appColor } from '../utils/common_function';
+import { isNetworkPicture, pictureSource } from '@/common/assets/bundled_assets';
+import { argbToCss } from '@/common/colors';
+import { useRegistry } from '@/provider/app_registry';
+import { appColor } from '@/utils/common_function';
 import { CircularProgress } from './circular_progress';
 import { MaterialIcon } from './material_icon';
 import { decorative } from './decorative';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argbToCss } from '../common/colors';
+import { argbToCss } from '@/common/colors';
 import { labelOf } from './common_appbar_button';
 import { TintedSvg } from './tinted_svg';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ThemeService } from '../provider/theme_provider/theme_service';
-import { BELOW_ROUTE, PAGE_ROUTE, renderInStack, shownPictures } from '../testing/render_with_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { BELOW_ROUTE, PAGE_ROUTE, renderInStack, shownPictures } from '@/testing/render_with_registry';
 import { CommonEmptyPage, type CommonEmptyPageProps } from './common_empty_page';
 
 const props: CommonEmptyPageProps = {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../common/colors';
-import { appCss } from '../common/theme/app_css';
-import { navigatorKey, route } from '../helper/navigation_class';
-import { useListen, useRegistry } from '../provider/app_registry';
-import { ThemeService } from '../provider/theme_provider/theme_service';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { navigatorKey, route } from '@/helper/navigation_class';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
 import {
   appColor,
   isThemeButtonColorReturn,
   isThemeColorReturn,
   isThemeColorReturnDark,
-} from '../utils/common_function';
+} from '@/utils/common_function';
 import { ButtonCommon } from './button_common';
 import { CommonAppBar } from './common_app_bar';
 import { CommonWidget } from './common_widget';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { argbToCss } from '../common/colors';
-import { appCss } from '../common/theme/app_css';
-import { useListen, useRegistry } from '../provider/app_registry';
-import { ThemeService } from '../provider/theme_provider/theme_service';
-import { appColor } from '../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor } from '@/utils/common_function';
 import { CommonWidget } from './common_widget';
 import { ControlledTextInput } from './controlled_text_input';
-import type { FocusNode } from '../common/controllers/focus_node';
-import type { TextEditingController } from '../common/controllers/text_editing_controller';
+import type { FocusNode } from '@/common/controllers/focus_node';
+import type { TextEditingController } from '@/common/controllers/text_editing_controller';
 
 export interface CommonTextFieldAddressProps {
   hintText: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../common/colors';
-import { appCss } from '../common/theme/app_css';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
 
 export interface CommonTextLayoutProps {
   text: string;

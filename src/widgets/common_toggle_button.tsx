@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { argbToCss } from '../common/colors';
-import { useRegistry } from '../provider/app_registry';
-import { appColor } from '../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { useRegistry } from '@/provider/app_registry';
+import { appColor } from '@/utils/common_function';
 
 const PRIMARY = 0xff122636;
 const WIDTH = 42;

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { RegistryProvider } from '../provider/app_registry';
-import { DirectionProvider } from '../provider/theme_provider/direction_provider';
-import { renderWithRegistry, testRegistry } from '../testing/render_with_registry';
+import { RegistryProvider } from '@/provider/app_registry';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { renderWithRegistry, testRegistry } from '@/testing/render_with_registry';
 import { CommonWidget } from './common_widget';
-import { TextEditingController } from '../common/controllers/text_editing_controller';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 
 const widget = new CommonWidget();
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { argbToCss, withOpacity, type Argb } from '../common/colors';
-import type { Lookup } from '../common/screen_context';
-import { appCss } from '../common/theme/app_css';
-import { appColor, isTheme, isThemeColorReturn, isThemeColorReturnDark } from '../utils/common_function';
+import { argbToCss, withOpacity, type Argb } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { appColor, isTheme, isThemeColorReturn, isThemeColorReturnDark } from '@/utils/common_function';
 
 const NAVY = 0xff122636;
 const BLACK = 0xff000000;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { useNotifiers } from '../provider/app_registry';
-import type { FocusNode } from '../common/controllers/focus_node';
-import type { TextEditingController } from '../common/controllers/text_editing_controller';
+import { useNotifiers } from '@/provider/app_registry';
+import type { FocusNode } from '@/common/controllers/focus_node';
+import type { TextEditingController } from '@/common/controllers/text_editing_controller';
 
 export interface ControlledTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   controller: TextEditingController;

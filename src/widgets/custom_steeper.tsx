@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { svgAssets } from '../common/assets/svg_assets';
-import { argbToCss } from '../common/colors';
-import { appCss } from '../common/theme/app_css';
-import { language } from '../languages/language';
-import { useListen, useRegistry } from '../provider/app_registry';
-import { CartProvider } from '../provider/bottom_provider/cart_provider';
-import { ThemeService } from '../provider/theme_provider/theme_service';
-import { appColor } from '../utils/common_function';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { CartProvider } from '@/provider/bottom_provider/cart_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor } from '@/utils/common_function';
 import { CommonWidget } from './common_widget';
 import { TintedSvg } from './tinted_svg';
 

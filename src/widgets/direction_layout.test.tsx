@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { DirectionProvider } from '../provider/theme_provider/direction_provider';
-import { LanguageProvider } from '../provider/theme_provider/language_provider';
-import { renderWithRegistry } from '../testing/render_with_registry';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { renderWithRegistry } from '@/testing/render_with_registry';
 import { DirectionLayout } from './direction_layout';
 
 async function renderPage(stored: Record<string, boolean | string>) {

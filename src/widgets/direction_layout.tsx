@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListen, useRegistry } from '../provider/app_registry';
-import { DirectionProvider } from '../provider/theme_provider/direction_provider';
-import { LanguageProvider } from '../provider/theme_provider/language_provider';
-import { isLayoutRTL } from '../utils/direction_function';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { isLayoutRTL } from '@/utils/direction_function';
 import { layoutDirection } from './layout_direction';
 
 /**

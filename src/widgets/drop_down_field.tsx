@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { appCss } from '../common/theme/app_css';
+import { appCss } from '@/common/theme/app_css';
 
 export interface DropDownEntry<T> {
   value: T;

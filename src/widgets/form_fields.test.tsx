@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { route } from '../helper/navigation_class';
-import { renderWithRegistry, shownPictures } from '../testing/render_with_registry';
+import { route } from '@/helper/navigation_class';
+import { renderWithRegistry, shownPictures } from '@/testing/render_with_registry';
 import { CommonTextFieldAddress } from './common_text_field_address';
-import { FocusNode } from '../common/controllers/focus_node';
+import { FocusNode } from '@/common/controllers/focus_node';
 import { ProfileCompletionBanner } from './profile_completion_banner';
 import { SearchTextFieldCommon } from './search_text_field_common';
-import { TextEditingController } from '../common/controllers/text_editing_controller';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 import { TextFieldCommon } from './text_field_common';
 
 test('TextFieldCommon: typing fills the controller, a controller change shows, the focus node follows', async () => {

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { CarouselController } from '../common/carousel_controller';
+import type { CarouselController } from '@/common/carousel_controller';
 
 export interface ImageCarouselProps<T> {
   items: readonly T[];

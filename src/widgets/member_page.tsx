@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../common/colors';
-import { appCss } from '../common/theme/app_css';
-import { route } from '../helper/navigation_class';
-import { useListen, useRegistry } from '../provider/app_registry';
-import { ThemeService } from '../provider/theme_provider/theme_service';
-import { appColor } from '../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor } from '@/utils/common_function';
 import { DirectionLayout } from './direction_layout';
 import { MaterialIcon } from './material_icon';
 

@@ -1,13 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChangeNotifier } from '../common/change_notifier';
-import { useNotifiers } from '../provider/app_registry';
-
-export interface MessageOptions {
-  /** Bar colour (CSS); the default bar colour when absent. */
-  backgroundColor?: string;
-}
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { MessageOptions } from '@/common/screen_context';
+import { useNotifiers } from '@/provider/app_registry';
 
 export interface ShownMessage {
   id: number;

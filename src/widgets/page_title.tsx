@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../common/colors';
-import { appCss } from '../common/theme/app_css';
-import { useRegistry } from '../provider/app_registry';
-import { isThemeColorReturn } from '../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { useRegistry } from '@/provider/app_registry';
+import { isThemeColorReturn } from '@/utils/common_function';
 
 /**
  * A page title laid over its whole bar, centred, on one line with an ellipsis; `sideInset` keeps

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../common/colors';
+import { withOpacity } from '@/common/colors';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 import { ProductPicture } from './product_picture';
 import { LazyZoomableView } from './lazy_zoomable_view';

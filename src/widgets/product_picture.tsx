@@ -2,8 +2,8 @@ import { Image, type ImageContentFit, type ImageProgressEventData } from 'expo-i
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { assetSource, isNetworkPicture } from '../common/assets/bundled_assets';
-import { argbToCss, type Argb } from '../common/colors';
+import { assetSource, isNetworkPicture } from '@/common/assets/bundled_assets';
+import { argbToCss, type Argb } from '@/common/colors';
 import { CircularProgress } from './circular_progress';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 import { decorative } from './decorative';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DirectionProvider } from '../provider/theme_provider/direction_provider';
-import { renderWithRegistry, shownPictures } from '../testing/render_with_registry';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { renderWithRegistry, shownPictures } from '@/testing/render_with_registry';
 import { CommonAppbarButton } from './common_appbar_button';
 import { CommonCartButton } from './common_cart_button';
 import { CommonContainerGrid } from './common_container_grid';

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../common/colors';
-import { bold, dmPoppins, regular } from '../common/theme/app_css';
-import { route } from '../helper/navigation_class';
-import { useRegistry } from '../provider/app_registry';
-import { routeName } from '../routes/route_name';
+import { argbToCss } from '@/common/colors';
+import { bold, dmPoppins, regular } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { useRegistry } from '@/provider/app_registry';
+import { routeName } from '@/routes/route_name';
 import { MaterialIcon } from './material_icon';
 
 const DEEP_ORANGE_700 = 0xffe64a19;

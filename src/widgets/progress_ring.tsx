@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import { argbToCss, type Argb } from '../common/colors';
+import { argbToCss, type Argb } from '@/common/colors';
 
 const SIZE = 36;
 const STROKE = 4;

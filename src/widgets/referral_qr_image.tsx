@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { lazyScreen } from '../routes/lazy_screen';
+import { lazyScreen } from './lazy_screen';
 
 const QUIET_MARGIN = 10;
 

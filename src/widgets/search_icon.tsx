@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 
-import { svgAssets } from '../common/assets/svg_assets';
-import type { Lookup } from '../common/screen_context';
-import { isTheme } from '../utils/common_function';
+import { svgAssets } from '@/common/assets/svg_assets';
+import type { Lookup } from '@/common/screen_context';
+import { isTheme } from '@/utils/common_function';
 import { palette } from './common_widget_styles';
 import { TintedSvg } from './tinted_svg';
 

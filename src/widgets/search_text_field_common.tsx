@@ -1,18 +1,18 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { argbToCss, withOpacity } from '../common/colors';
-import { appCss } from '../common/theme/app_css';
-import { appFonts } from '../common/app_fonts';
-import { language } from '../languages/language';
-import { useListen, useRegistry } from '../provider/app_registry';
-import { LanguageProvider } from '../provider/theme_provider/language_provider';
-import { ThemeService } from '../provider/theme_provider/theme_service';
-import { appColor, isTheme, isThemeColorReturn } from '../utils/common_function';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { appFonts } from '@/common/app_fonts';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isTheme, isThemeColorReturn } from '@/utils/common_function';
 import { CommonWidgetStyles } from './common_widget_styles';
 import { ControlledTextInput } from './controlled_text_input';
 import { searchIcon } from './search_icon';
-import type { TextEditingController } from '../common/controllers/text_editing_controller';
+import type { TextEditingController } from '@/common/controllers/text_editing_controller';
 
 const PRIMARY = 0xff122636;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { argbToCss, type Argb } from '../common/colors';
+import { argbToCss, type Argb } from '@/common/colors';
 
 /** The platform's spinner, for a wait of unknown length. */
 export function Spinner({ color }: { color: Argb }) {

@@ -2,10 +2,10 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { ScreenContext } from '../common/screen_context';
-import { DashboardProvider } from '../provider/bottom_provider/dashboard_provider';
-import { routeName } from '../routes/route_name';
-import { isDashboard } from '../utils/is_dashboard';
+import type { ScreenContext } from '@/common/screen_context';
+import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
+import { routeName } from '@/routes/route_name';
+import { isDashboard } from '@/utils/is_dashboard';
 
 /** Whether the screen is shown as a tab of the main frame rather than as a route of its own. */
 export function useShownAsTab(): boolean {

@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { argbToCss } from '../common/colors';
-import { appCss } from '../common/theme/app_css';
-import { useRegistry } from '../provider/app_registry';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { useRegistry } from '@/provider/app_registry';
 import { CommonWidget } from './common_widget';
 import { ControlledTextInput } from './controlled_text_input';
-import type { FocusNode } from '../common/controllers/focus_node';
-import type { TextEditingController } from '../common/controllers/text_editing_controller';
+import type { FocusNode } from '@/common/controllers/focus_node';
+import type { TextEditingController } from '@/common/controllers/text_editing_controller';
 
 export interface TextFieldCommonProps {
   hintText: string;

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
 
-import { assetSource } from '../common/assets/bundled_assets';
-import { argbToCss, type Argb } from '../common/colors';
+import { assetSource } from '@/common/assets/bundled_assets';
+import { argbToCss, type Argb } from '@/common/colors';
 import { decorative } from './decorative';
 
 export interface TintedSvgProps {

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
 
-import { appArray } from '../theme/app_array';
+import { appArray } from '@/common/theme/app_array';
 import { assetSource, bundledAssetPaths, pictureSource } from './bundled_assets';
 import { gifAssets } from './gif_assets';
 import { imageAssets } from './image_assets';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier } from '@/common/change_notifier';
 
 /** The part of a text input a focus node drives. */
 export interface Focusable {

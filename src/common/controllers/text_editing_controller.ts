@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier } from '@/common/change_notifier';
 
 /** The text of one field, owned by a screen or state object; the field redraws when it changes. */
 export class TextEditingController extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { argbToCss, type Argb } from '../colors';
+import { argbToCss, type Argb } from '@/common/colors';
 
 export const TextStyleExtensions = {
   /**

@@ -1,4 +1,4 @@
-import { appRoute } from '../../routes/app_route';
+import { appRoute } from '@/shell/app_route';
 import { appArray } from './app_array';
 
 test('holds the 26 lists with their record counts', () => {

@@ -1,6 +1,6 @@
-import { routeName } from '../../routes/route_name';
-import { imageAssets } from '../assets/image_assets';
-import { svgAssets } from '../assets/svg_assets';
+import { routeName } from '@/routes/route_name';
+import { imageAssets } from '@/common/assets/image_assets';
+import { svgAssets } from '@/common/assets/svg_assets';
 import type {
   AddressTypeRecord,
   AppLocale,

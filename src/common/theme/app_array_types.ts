@@ -1,4 +1,4 @@
-import type { Argb } from '../colors';
+import type { Argb } from '@/common/colors';
 
 /** A locale by language code, with a country code where the list gives one. */
 export interface AppLocale {

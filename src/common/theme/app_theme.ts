@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { argbToCss, type Argb } from '../colors';
+import { argbToCss, type Argb } from '@/common/colors';
 import { ThemeType } from './theme_type';
 
 const PRIMARY = 0xff122636;

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { AppExit } from '../types';
+import type { AppExit } from '@/platform/types';
 
 export const deviceAppExit: AppExit = {
   exitApp: () => BackHandler.exitApp(),

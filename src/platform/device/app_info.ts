@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import type { AppInfo } from '../types';
+import type { AppInfo } from '@/platform/types';
 
 export const deviceAppInfo: AppInfo = {
   async getVersion() {

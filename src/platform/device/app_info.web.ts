@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { AppInfo } from '../types';
+import type { AppInfo } from '@/platform/types';
 
 // A browser has no installed package: the preview reports the version the app is configured with.
 export const deviceAppInfo: AppInfo = {

@@ -1,4 +1,4 @@
-import type { Clipboard } from '../types';
+import type { Clipboard } from '@/platform/types';
 
 // The library loads at the first copy, so that it stays out of the start-up bundle.
 const clipboard = () => import('expo-clipboard');

@@ -1,4 +1,4 @@
-import type { PaymentSdkEvent } from '../types';
+import type { PaymentSdkEvent } from '@/platform/types';
 
 /**
  * HyperSDK's React Native bridge sends each callback as one JSON text whose "event" names it

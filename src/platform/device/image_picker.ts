@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { ImagePicker } from '../types';
+import type { ImagePicker } from '@/platform/types';
 import { pickImage } from './pick_image';
 
 export const deviceImagePicker: ImagePicker = {

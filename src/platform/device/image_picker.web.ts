@@ -1,4 +1,4 @@
-import type { ImagePicker } from '../types';
+import type { ImagePicker } from '@/platform/types';
 import { pickImage } from './pick_image';
 
 // In a browser the picked picture is a blob or data URL.

@@ -1,4 +1,4 @@
-import type { InAppBrowser } from '../types';
+import type { InAppBrowser } from '@/platform/types';
 
 // The library loads when the first page opens, so that it stays out of the start-up bundle.
 const webBrowser = () => import('expo-web-browser');

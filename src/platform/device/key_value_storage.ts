@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from '@/platform/types';
 
 /** Preferences on AsyncStorage (SharedPreferences-like on Android, localStorage on the web). */
 export const asyncKeyValueStorage: KeyValueStorage = {

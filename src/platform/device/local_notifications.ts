@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotifications } from '../types';
+import type { LocalNotifications } from '@/platform/types';
 import { installNotificationHandler } from './notification_handler';
 import { isRemoteNotification, textMap } from './push_message';
 

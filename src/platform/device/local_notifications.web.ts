@@ -1,4 +1,4 @@
-import type { LocalNotifications } from '../types';
+import type { LocalNotifications } from '@/platform/types';
 
 // The web preview shows no system notifications; push messages never arrive there anyway.
 export const deviceLocalNotifications: LocalNotifications = {

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationLock } from '../types';
+import type { OrientationLock } from '@/platform/types';
 
 export const deviceOrientation: OrientationLock = {
   async lockPortrait() {

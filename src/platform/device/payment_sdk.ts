@@ -1,7 +1,7 @@
 import HyperSdkReact from 'hyper-sdk-react';
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import type { PaymentSdk, PaymentSdkEvent } from '../types';
+import type { PaymentSdk, PaymentSdkEvent } from '@/platform/types';
 import { readHyperEvent } from './hyper_event';
 
 // The bridge's methods answer nothing: a call that reached the native module counts as the

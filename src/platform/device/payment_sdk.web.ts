@@ -1,4 +1,4 @@
-import type { PaymentSdk } from '../types';
+import type { PaymentSdk } from '@/platform/types';
 
 // hyper-sdk-react throws at import in a browser, so this file must never import it.
 const unavailable = async (): Promise<string> => {

@@ -1,7 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import type { Permissions } from '../types';
+import type { Permissions } from '@/platform/types';
 
 export const devicePermissions: Permissions = {
   async requestCamera() {

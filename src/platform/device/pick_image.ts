@@ -1,6 +1,6 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
-import type { ImageSource, UploadFile } from '../types';
+import type { ImageSource, UploadFile } from '@/platform/types';
 
 /** One picture from the source, or null when the user cancelled. */
 export async function pickImage(

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushMessaging, PushPermissionStatus } from '../types';
+import type { PushMessaging, PushPermissionStatus } from '@/platform/types';
 import { installNotificationHandler } from './notification_handler';
 import { isRemoteNotification, readPushMessage } from './push_message';
 

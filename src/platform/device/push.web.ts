@@ -1,4 +1,4 @@
-import type { PushMessaging } from '../types';
+import type { PushMessaging } from '@/platform/types';
 
 // The web preview has no FCM: no token, no messages, and permission reads as denied.
 const never = () => () => undefined;

@@ -1,4 +1,4 @@
-import type { PushMessage, PushNotificationPart } from '../types';
+import type { PushMessage, PushNotificationPart } from '@/platform/types';
 
 // Reads expo-notifications' notification objects into our PushMessage. Plain structural types
 // here keep this file free of the native module, so it can be tested without one.

@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore } from '../types';
+import type { SecureStore } from '@/platform/types';
 
 /** The Android Keystore-backed store. */
 export const deviceSecureStore: SecureStore = {

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../types';
+import type { SecureStore } from '@/platform/types';
 
 // The web preview has no secure store; it keeps the login in the tab's session storage so a
 // reload of the preview keeps it, and closing the tab forgets it. Never used on a device.

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import RNShare from 'react-native-share';
 
-import type { ShareSheet } from '../types';
+import type { ShareSheet } from '@/platform/types';
 
 export const deviceShare: ShareSheet = {
   async shareFile(file) {

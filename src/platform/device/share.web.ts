@@ -1,4 +1,4 @@
-import type { ShareSheet } from '../types';
+import type { ShareSheet } from '@/platform/types';
 import { webTempFileName } from './temp_files.web';
 
 // react-native-share needs its native module at import, so the preview has its own stand-in:

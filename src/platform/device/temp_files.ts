@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { assertPlainFileName } from '../file_name';
-import type { TempFiles } from '../types';
+import { assertPlainFileName } from '@/platform/file_name';
+import type { TempFiles } from '@/platform/types';
 
 const ATTEMPTS = 5;
 

@@ -1,5 +1,5 @@
-import { assertPlainFileName } from '../file_name';
-import type { TempFiles } from '../types';
+import { assertPlainFileName } from '@/platform/file_name';
+import type { TempFiles } from '@/platform/types';
 
 // The preview keeps "files" as blob URLs in the tab's memory; the share stand-in downloads them.
 const names = new Map<string, string>();

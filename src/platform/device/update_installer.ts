@@ -1,8 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { assertPlainFileName } from '../file_name';
-import type { UpdateInstaller } from '../types';
+import { assertPlainFileName } from '@/platform/file_name';
+import type { UpdateInstaller } from '@/platform/types';
 import { startUpdateRun } from './update_run';
 
 const APK_TYPE = 'application/vnd.android.package-archive';

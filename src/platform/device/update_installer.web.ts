@@ -1,4 +1,4 @@
-import type { UpdateInstaller } from '../types';
+import type { UpdateInstaller } from '@/platform/types';
 
 // Only Android installs packages; the preview cannot start an update.
 export const deviceUpdateInstaller: UpdateInstaller = {

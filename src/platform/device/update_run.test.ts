@@ -1,4 +1,4 @@
-import type { UpdateEvent } from '../types';
+import type { UpdateEvent } from '@/platform/types';
 import { downloadPercent, startUpdateRun, type UpdateSteps } from './update_run';
 
 /** Device steps driven by the test: report progress, then finish or fail the download. */

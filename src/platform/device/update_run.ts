@@ -1,4 +1,4 @@
-import type { UpdateListener, UpdateRun } from '../types';
+import type { UpdateListener, UpdateRun } from '@/platform/types';
 import { errorText } from '@/common/error_text';
 
 /** The two device steps of an update, given to the run so its sequencing can be tested alone. */

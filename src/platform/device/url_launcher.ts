@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { UrlLauncher } from '../types';
+import type { UrlLauncher } from '@/platform/types';
 
 // Android 11+ answers canOpen only for schemes the manifest declares in its <queries>.
 // React Native's Linking cannot ask for a non-browser app only; a UPI link has no browser handler anyway.

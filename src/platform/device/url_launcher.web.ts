@@ -1,5 +1,5 @@
-import type { UrlLauncher } from '../types';
-import { urlScheme } from '../url_scheme';
+import type { UrlLauncher } from '@/platform/types';
+import { urlScheme } from '@/platform/url_scheme';
 
 // A browser tab has no apps to hand a UPI link to: it opens only what a browser itself handles.
 const BROWSER_SCHEMES = ['http', 'https', 'mailto', 'tel'];

@@ -1,6 +1,6 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewProps } from '../web_view_props';
+import type { WebViewProps } from '@/platform/web_view_props';
 
 export function WebView(props: WebViewProps) {
   const { onMessage, onShouldStartLoad, onPageStarted, onPageFinished, onLoadError } = props;

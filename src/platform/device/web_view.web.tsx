@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from '../web_view_props';
+import type { WebViewProps } from '@/platform/web_view_props';
 
 /**
  * The preview shows the page in an iframe. A browser cannot inject scripts into another

@@ -1,9 +1,9 @@
-import { appArray } from '../../common/theme/app_array';
-import { route } from '../../helper/navigation_class';
-import { MISSING_ID_TEXT } from '../pending_cart';
-import { recordingContext } from '../../testing/recording_context';
-import { testRegistry } from '../../testing/test_registry';
-import { CartProvider } from '../bottom_provider/cart_provider';
+import { appArray } from '@/common/theme/app_array';
+import { route } from '@/helper/navigation_class';
+import { MISSING_ID_TEXT } from '@/provider/pending_cart';
+import { recordingContext } from '@/testing/recording_context';
+import { testRegistry } from '@/testing/test_registry';
+import { CartProvider } from '@/provider/bottom_provider/cart_provider';
 import { CategoryProvider } from './category_provider';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Lookup, ScreenContext } from '../../common/screen_context';
-import { appArray } from '../../common/theme/app_array';
-import type { DemoProductRecord } from '../../common/theme/app_array_types';
-import type { CartLine } from '../../models/cart_line';
-import { isDashboard } from '../../utils/is_dashboard';
-import { TextEditingController } from '../../widgets/text_editing_controller';
-import { moveToPendingCart } from '../pending_cart';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Lookup, ScreenContext } from '@/common/screen_context';
+import { appArray } from '@/common/theme/app_array';
+import type { DemoProductRecord } from '@/common/theme/app_array_types';
+import type { CartLine } from '@/models/cart_line';
+import { isDashboard } from '@/utils/is_dashboard';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
+import { moveToPendingCart } from '@/provider/pending_cart';
 import { backFlag } from '@/routes/route_arguments';
 
 /** The sample catalogue's state: its products, the categories page's back flag and the cart button's lines. */

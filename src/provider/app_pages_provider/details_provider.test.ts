@@ -1,5 +1,5 @@
-import type { DevBackend } from '../../../dev-backend';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
+import type { DevBackend } from '@dev-backend';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { DetailsProvider, LOAD_FAILED_TEXT } from './details_provider';
 
 const currentBackend = startDevBackendForTests();

@@ -1,10 +1,10 @@
-import { CarouselController } from '../../common/carousel_controller';
-import { ChangeNotifier } from '../../common/change_notifier';
-import { RequestGate } from '../../common/request_gate';
-import type { Lookup } from '../../common/screen_context';
-import { appArray } from '../../common/theme/app_array';
-import { route } from '../../helper/navigation_class';
-import { asTextForm, isJsonMap, type JsonMap } from '../../models/json_readers';
+import { CarouselController } from '@/common/carousel_controller';
+import { ChangeNotifier } from '@/common/change_notifier';
+import { RequestGate } from '@/common/request_gate';
+import type { Lookup } from '@/common/screen_context';
+import { appArray } from '@/common/theme/app_array';
+import { route } from '@/helper/navigation_class';
+import { asTextForm, isJsonMap, type JsonMap } from '@/models/json_readers';
 import {
   discountLabel,
   discountValue,
@@ -13,9 +13,9 @@ import {
   readDetailsArgument,
   toDecimal,
   type ProductRecord,
-} from '../../models/product_record';
-import { ApiService } from '../../services/api_service';
-import { isDashboard } from '../../utils/is_dashboard';
+} from '@/models/product_record';
+import { ApiService } from '@/services/api_service';
+import { isDashboard } from '@/utils/is_dashboard';
 
 export const LOAD_FAILED_TEXT = 'Failed to load product';
 export const LOAD_ERROR_TEXT = 'Failed to load product details';

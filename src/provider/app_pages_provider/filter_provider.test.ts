@@ -1,5 +1,5 @@
-import { appArray } from '../../common/theme/app_array';
-import { route } from '../../helper/navigation_class';
+import { appArray } from '@/common/theme/app_array';
+import { route } from '@/helper/navigation_class';
 import { FilterProvider } from './filter_provider';
 
 const colours = appArray.filterList[1]!.filterData;

@@ -1,8 +1,8 @@
-import type { Argb } from '../../common/colors';
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Lookup } from '../../common/screen_context';
-import type { FilterEntry } from '../../common/theme/app_array_types';
-import { route } from '../../helper/navigation_class';
+import type { Argb } from '@/common/colors';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Lookup } from '@/common/screen_context';
+import type { FilterEntry } from '@/common/theme/app_array_types';
+import { route } from '@/helper/navigation_class';
 
 /** A price range, start and end. */
 export interface RangeValues {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { HelpQueryRecord } from '../../common/theme/app_array_types';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { HelpQueryRecord } from '@/common/theme/app_array_types';
 
 /** The questions whose answers open and close; any other entry only redraws the page. */
 const OPENABLE_QUESTIONS: readonly string[] = [

@@ -1,11 +1,11 @@
-import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../dev-backend';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { memoryPreferences } from '../../testing/backend_helpers';
-import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
-import { recordingContext } from '../../testing/recording_context';
-import { testRegistry } from '../../testing/test_registry';
-import { LAST_ORDER_KEY } from '../bottom_provider/cart_provider';
+import { SEEDED_CUSTOMER_ID, type DevBackend } from '@dev-backend';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { memoryPreferences } from '@/testing/backend_helpers';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import { recordingContext } from '@/testing/recording_context';
+import { testRegistry } from '@/testing/test_registry';
+import { LAST_ORDER_KEY } from '@/provider/bottom_provider/cart_provider';
 import { INVOICE_FAILED_PREFIX, INVOICE_INVALID, NO_INVOICE_ORDER, OrderProvider } from './order_provider';
 import type { TrackingStep } from './tracking_steps';
 

@@ -1,17 +1,17 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import { RequestGate } from '../../common/request_gate';
-import type { Lookup, ScreenContext } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import { asTextForm, isJsonMap, type JsonMap } from '../../models/json_readers';
-import { currentTime } from '../../models/model_clock';
-import { Order } from '../../models/order';
-import { platform } from '../../platform/platform';
-import { backFlag, isPlainMap } from '../../routes/route_arguments';
-import type { ApiReply } from '../../services/api_reply';
-import { OrderApiService } from '../../services/order_api_service';
-import { isDashboard } from '../../utils/is_dashboard';
-import { LAST_ORDER_KEY } from '../bottom_provider/cart_provider';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Preferences } from '@/common/preferences';
+import { RequestGate } from '@/common/request_gate';
+import type { Lookup, ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { asTextForm, isJsonMap, type JsonMap } from '@/models/json_readers';
+import { currentTime } from '@/models/model_clock';
+import { Order } from '@/models/order';
+import { platform } from '@/platform/platform';
+import { backFlag, isPlainMap } from '@/routes/route_arguments';
+import type { ApiReply } from '@/services/api_reply';
+import { OrderApiService } from '@/services/order_api_service';
+import { isDashboard } from '@/utils/is_dashboard';
+import { LAST_ORDER_KEY } from '@/provider/bottom_provider/cart_provider';
 import { fileInDirectory, invoiceFileName } from './invoice_file';
 import {
   defaultPendingSteps,

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Lookup } from '../../common/screen_context';
-import type { PageIndexRow } from '../../common/theme/app_array_types';
-import { route } from '../../helper/navigation_class';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Lookup } from '@/common/screen_context';
+import type { PageIndexRow } from '@/common/theme/app_array_types';
+import { route } from '@/helper/navigation_class';
 
 /** The rows whose screens are opened with the back flag set, so their back action pops. */
 const BACK_FLAG_ROWS: ReadonlySet<string> = new Set([

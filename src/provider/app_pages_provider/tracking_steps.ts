@@ -1,13 +1,13 @@
-import { svgAssets } from '../../common/assets/svg_assets';
+import { svgAssets } from '@/common/assets/svg_assets';
 import {
   asTextForm,
   parseIntegerText,
   parseIsoParts,
   type IsoDateParts,
   type JsonMap,
-} from '../../models/json_readers';
-import type { Order } from '../../models/order';
-import { shownParts } from '../../utils/fixed_date_format';
+} from '@/models/json_readers';
+import type { Order } from '@/models/order';
+import { shownParts } from '@/utils/fixed_date_format';
 
 /** One step of an order's progress, as the tracking screen draws it. */
 export interface TrackingStep {

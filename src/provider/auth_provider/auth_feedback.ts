@@ -1,7 +1,7 @@
-import { argbToCss } from '../../common/colors';
-import type { ApiReply } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import type { MessageOptions } from '../../widgets/message_bar';
+import { argbToCss } from '@/common/colors';
+import type { ApiReply } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import type { MessageOptions } from '@/common/screen_context';
 
 /**
  * The reply's "message", or the fallback when it has none. A "message" that is not text makes the

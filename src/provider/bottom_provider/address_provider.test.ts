@@ -1,9 +1,9 @@
-import type { DevBackend } from '../../../dev-backend';
-import { route } from '../../helper/navigation_class';
-import { Address } from '../../models/address';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
-import { recordingContext } from '../../testing/recording_context';
+import type { DevBackend } from '@dev-backend';
+import { route } from '@/helper/navigation_class';
+import { Address } from '@/models/address';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { recordingContext } from '@/testing/recording_context';
 import { AddressProvider, FILL_REQUIRED_TEXT, SAVE_FAILED_TEXT, SAVED_TEXT } from './address_provider';
 
 const currentBackend = startSignedInBackendForTests();

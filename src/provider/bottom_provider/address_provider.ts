@@ -1,13 +1,13 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { ScreenContext } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import { Address } from '../../models/address';
-import { isJsonMap } from '../../models/json_readers';
-import type { ApiReply } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { ProfileApiService, type AddressInput } from '../../services/profile_api_service';
-import { FocusNode } from '../../widgets/focus_node';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { Address } from '@/models/address';
+import { isJsonMap } from '@/models/json_readers';
+import type { ApiReply } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { ProfileApiService, type AddressInput } from '@/services/profile_api_service';
+import { FocusNode } from '@/common/controllers/focus_node';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 
 export const FILL_REQUIRED_TEXT = 'Please fill all required address fields';
 export const SAVED_TEXT = 'Address saved successfully';

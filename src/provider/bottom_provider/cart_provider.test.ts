@@ -1,15 +1,15 @@
-import type { DevBackend } from '../../../dev-backend';
-import { Preferences } from '../../common/preferences';
-import type { CartLine } from '../../models/cart_line';
-import { setOneOffTimeoutOverride } from '../../services/one_off_request';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { memoryPreferences } from '../../testing/backend_helpers';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
-import { recordingContext } from '../../testing/recording_context';
-import { testRegistry } from '../../testing/test_registry';
-import { entry } from '../app_registry';
-import { CategoryProvider } from '../app_pages_provider/category_provider';
+import type { DevBackend } from '@dev-backend';
+import { Preferences } from '@/common/preferences';
+import type { CartLine } from '@/models/cart_line';
+import { setOneOffTimeoutOverride } from '@/services/one_off_request';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { memoryPreferences } from '@/testing/backend_helpers';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import { recordingContext } from '@/testing/recording_context';
+import { testRegistry } from '@/testing/test_registry';
+import { entry } from '@/provider/app_registry';
+import { CategoryProvider } from '@/provider/app_pages_provider/category_provider';
 import {
   CART_ITEMS_KEY,
   CartProvider,

@@ -1,8 +1,9 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import { RequestGate } from '../../common/request_gate';
-import type { Preferences } from '../../common/preferences';
-import type { Lookup, ScreenContext } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
+import { ChangeNotifier } from '@/common/change_notifier';
+import { RequestGate } from '@/common/request_gate';
+import { delay } from '@/common/timing';
+import type { Preferences } from '@/common/preferences';
+import type { Lookup, ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
 import {
   addedQty,
   cartLineQty,
@@ -13,17 +14,17 @@ import {
   sameCartId,
   type CartLine,
   type CartProductInput,
-} from '../../models/cart_line';
+} from '@/models/cart_line';
 import {
   addressIdOf,
   addressMaps,
   checkoutAddressText,
   defaultAddress,
   pickCheckoutAddress,
-} from '../../models/checkout_address';
-import { checkoutFailureText, readCheckoutPayment, type CheckoutPayment } from '../../models/checkout_reply';
-import { tryDecimal, type JsonMap } from '../../models/json_readers';
-import { paymentFailedText, readPaymentStatus, statusOutcome } from '../../models/payment_status';
+} from '@/models/checkout_address';
+import { checkoutFailureText, readCheckoutPayment, type CheckoutPayment } from '@/models/checkout_reply';
+import { tryDecimal, type JsonMap } from '@/models/json_readers';
+import { paymentFailedText, readPaymentStatus, statusOutcome } from '@/models/payment_status';
 import {
   HyperTimeout,
   POLLING_STATUSES,
@@ -32,22 +33,22 @@ import {
   processResultStatus,
   readSdkSettings,
   withTimeout,
-} from '../../models/hyper_sdk_params';
-import { platform } from '../../platform/platform';
-import type { PaymentSdkEvent } from '../../platform/types';
-import { routeName } from '../../routes/route_name';
-import { ApiService } from '../../services/api_service';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { usablePaymentUrl } from '../../services/payment_link';
-import { usableUpiLink } from '../../services/payment_web_rules';
-import { ProfileApiService } from '../../services/profile_api_service';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { TextEditingController } from '../../widgets/text_editing_controller';
-import { CategoryProvider } from '../app_pages_provider/category_provider';
+} from '@/models/hyper_sdk_params';
+import { platform } from '@/platform/platform';
+import type { PaymentSdkEvent } from '@/platform/types';
+import { routeName } from '@/routes/route_name';
+import { ApiService } from '@/services/api_service';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { usablePaymentUrl } from '@/services/payment_link';
+import { usableUpiLink } from '@/services/payment_web_rules';
+import { ProfileApiService } from '@/services/profile_api_service';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
+import { CategoryProvider } from '@/provider/app_pages_provider/category_provider';
 import type { DashboardProvider } from './dashboard_provider';
-import { HomeProvider } from './home_provider';
 import { paymentDialogs } from './payment_dialogs';
 import { paymentWebViewOpener } from './payment_web_view_opener';
+import { cartProviderKey, homeProviderKey } from './shop_state_keys';
 import { backFlag } from '@/routes/route_arguments';
 
 export const CART_ITEMS_KEY = 'cart_items';
@@ -69,8 +70,6 @@ const HYPER_LOG = '🛒 [HyperSDK]';
 const HYPER_INITIATE_TIMEOUT_MS = 12_000;
 const HYPER_PAGE_TIMEOUT_MS = 15_000;
 const HYPER_FALLBACK_MS = 12_000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const DEFAULT_GST_PERCENT = 5.0;
 
@@ -104,6 +103,8 @@ function clampPercent(p: number): number {
  * the address text and a pending payment go.
  */
 export class CartProvider extends ChangeNotifier {
+  static readonly stateKey = cartProviderKey;
+
   cartList: CartLine[] = [];
   isBack = false;
   authToken = '';
@@ -142,7 +143,7 @@ export class CartProvider extends ChangeNotifier {
     await this.loadCart();
     await this.loadCheckoutAddress();
     await this.loadTaxSettings();
-    const home = context.lookup(HomeProvider).pendingCartItems;
+    const home = context.lookup(homeProviderKey).pendingCartItems;
     const category = context.lookup(CategoryProvider).pendingCartItems;
     if (home.length > 0 || category.length > 0) {
       for (const entry of [...home, ...category]) {

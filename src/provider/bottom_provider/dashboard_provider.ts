@@ -8,7 +8,7 @@ import { platform } from '@/platform/platform';
 import { routeName } from '@/routes/route_name';
 import { AppErrorMapper } from '@/services/app_error_mapper';
 import { SecureStorageService } from '@/services/secure_storage_service';
-import { rootRegistry } from '../app_registry';
+import { rootRegistry } from '@/provider/app_registry';
 
 export const LOGGED_OUT_TEXT = 'Logged out successfully';
 const TAB_COUNT = 4;

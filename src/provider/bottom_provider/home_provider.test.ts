@@ -1,11 +1,11 @@
-import type { DevBackend } from '../../../dev-backend';
-import type { ScreenContext } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { testRegistry } from '../../testing/test_registry';
-import type { AppRegistry } from '../app_registry';
+import type { DevBackend } from '@dev-backend';
+import type { ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { testRegistry } from '@/testing/test_registry';
+import type { AppRegistry } from '@/provider/app_registry';
 import { HomeProvider, MISSING_ID_TEXT, type HomeProductRecord } from './home_provider';
 
 const currentBackend = startDevBackendForTests();

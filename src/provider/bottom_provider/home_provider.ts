@@ -1,18 +1,18 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Preferences } from '../../common/preferences';
-import { RequestGate } from '../../common/request_gate';
-import type { ScreenContext } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import type { CartLine } from '../../models/cart_line';
-import { asList, asMap, asTextForm, failBuild, isJsonMap, type JsonMap } from '../../models/json_readers';
-import { routeName } from '../../routes/route_name';
-import { ApiService } from '../../services/api_service';
-import { resolveAuthToken } from '../../services/auth_token';
-import { TextEditingController } from '../../widgets/text_editing_controller';
-import { moveToPendingCart } from '../pending_cart';
-import { WishlistProvider } from './wishlist_provider';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Preferences } from '@/common/preferences';
+import { RequestGate } from '@/common/request_gate';
+import type { ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import type { CartLine } from '@/models/cart_line';
+import { asList, asMap, asTextForm, failBuild, isJsonMap, type JsonMap } from '@/models/json_readers';
+import { routeName } from '@/routes/route_name';
+import { ApiService } from '@/services/api_service';
+import { resolveAuthToken } from '@/services/auth_token';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
+import { moveToPendingCart } from '@/provider/pending_cart';
+import { homeProviderKey, wishlistProviderKey } from './shop_state_keys';
 
-export { MISSING_ID_TEXT } from '../pending_cart';
+export { MISSING_ID_TEXT } from '@/provider/pending_cart';
 
 /** One banner of the home carousel. */
 export interface SliderItem {
@@ -92,6 +92,8 @@ function readWishlistIds(data: unknown): Set<number> {
  * card buttons. The cart's start takes over `pendingCartItems`. Logout clears the marks.
  */
 export class HomeProvider extends ChangeNotifier {
+  static readonly stateKey = homeProviderKey;
+
   /** Bound to the home search field; nothing reads it. */
   readonly searchController = new TextEditingController();
   /** Lines added by a card's cart button and not yet taken by a cart screen. */
@@ -173,7 +175,7 @@ export class HomeProvider extends ChangeNotifier {
   ): Promise<void> {
     const record = list[index];
     if (index < 0 || !record) return;
-    const done = await context.lookup(WishlistProvider).toggleWishlist(record.id, context);
+    const done = await context.lookup(wishlistProviderKey).toggleWishlist(record.id, context);
     if (!done) return;
     const flipped = { ...record, isInWishlist: !record.isInWishlist };
     this.products = this.products.map((p) => (p === record ? flipped : p));

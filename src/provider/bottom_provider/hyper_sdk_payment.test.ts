@@ -1,9 +1,9 @@
-import type { DevBackend } from '../../../dev-backend';
-import { Preferences } from '../../common/preferences';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
-import { recordingContext } from '../../testing/recording_context';
+import type { DevBackend } from '@dev-backend';
+import { Preferences } from '@/common/preferences';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import { recordingContext } from '@/testing/recording_context';
 import { CartProvider } from './cart_provider';
 
 const currentBackend = startDevBackendForTests();

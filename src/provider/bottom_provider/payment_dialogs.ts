@@ -1,5 +1,5 @@
-import { DialogHosts, DialogStack } from '../../common/dialog_stack';
-import type { ScreenContext } from '../../common/screen_context';
+import { DialogHosts, DialogStack } from '@/common/dialog_stack';
+import type { ScreenContext } from '@/common/screen_context';
 
 /** The "Complete Payment" dialog of one order; `context` is the screen that opened it. */
 export interface StatusDialog {

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { Lookup } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import { FocusNode } from '../../widgets/focus_node';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { Lookup } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { FocusNode } from '@/common/controllers/focus_node';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 import { backFlag } from '@/routes/route_arguments';
 
 /**

@@ -1,9 +1,9 @@
-import type { DevBackend } from '../../../dev-backend';
-import { Preferences } from '../../common/preferences';
-import { route } from '../../helper/navigation_class';
-import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
-import { recordingContext } from '../../testing/recording_context';
+import type { DevBackend } from '@dev-backend';
+import { Preferences } from '@/common/preferences';
+import { route } from '@/helper/navigation_class';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import { recordingContext } from '@/testing/recording_context';
 import { CartProvider } from './cart_provider';
 import { paymentDialogs } from './payment_dialogs';
 

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../common/screen_context';
+import type { ScreenContext } from '@/common/screen_context';
 
 /** Shows the gateway's payment page in the app; completes when that page is closed. */
 export type PaymentWebViewOpener = (context: ScreenContext, paymentUrl: string) => Promise<void>;

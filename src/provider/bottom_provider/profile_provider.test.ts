@@ -12,8 +12,8 @@ import { AppErrorMapper } from '@/services/app_error_mapper';
 import { fakePlatform } from '@/testing/fakes';
 import { recordingContext } from '@/testing/recording_context';
 import { isDashboard } from '@/utils/is_dashboard';
-import { SUCCESS_BAR } from '../auth_provider/auth_feedback';
-import { ENTER_EMAIL, VALID_EMAIL } from '../auth_provider/registration_provider';
+import { SUCCESS_BAR } from '@/provider/auth_provider/auth_feedback';
+import { ENTER_EMAIL, VALID_EMAIL } from '@/provider/auth_provider/registration_provider';
 import {
   LOGIN_FIRST,
   PROFILE_LOAD_FAILED,

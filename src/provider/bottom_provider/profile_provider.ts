@@ -28,8 +28,8 @@ import { AppErrorMapper } from '@/services/app_error_mapper';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { isDashboard } from '@/utils/is_dashboard';
 import { TextEditingController } from '@/common/controllers/text_editing_controller';
-import { emailProblem } from '../auth_provider/registration_provider';
-import { SUCCESS_BAR, devLog, replyFailureText, replyMessage } from '../auth_provider/auth_feedback';
+import { emailProblem } from '@/provider/auth_provider/registration_provider';
+import { SUCCESS_BAR, devLog, replyFailureText, replyMessage } from '@/provider/auth_provider/auth_feedback';
 
 export const USER_ADDRESS_KEY = 'user_address';
 export const PROFILE_LOAD_FAILED = 'Failed to load profile';

@@ -1,11 +1,11 @@
-import type { Fault } from '../../../dev-backend';
-import { Preferences } from '../../common/preferences';
-import type { ImageSource } from '../../platform/types';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePickedFile, fakePlatform } from '../../testing/fakes';
-import { recordingContext } from '../../testing/recording_context';
-import { SUCCESS_BAR } from '../auth_provider/auth_feedback';
+import type { Fault } from '@dev-backend';
+import { Preferences } from '@/common/preferences';
+import type { ImageSource } from '@/platform/types';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePickedFile, fakePlatform } from '@/testing/fakes';
+import { recordingContext } from '@/testing/recording_context';
+import { SUCCESS_BAR } from '@/provider/auth_provider/auth_feedback';
 import {
   KYC_APPROVED_NO_UPLOAD,
   KYC_PICK_ALL,

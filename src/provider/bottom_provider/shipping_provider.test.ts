@@ -1,11 +1,11 @@
-import type { DevBackend } from '../../../dev-backend';
-import { route } from '../../helper/navigation_class';
-import { Address } from '../../models/address';
-import { routeName } from '../../routes/route_name';
-import { memoryPreferences } from '../../testing/backend_helpers';
-import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
-import { recordingContext } from '../../testing/recording_context';
-import { testRegistry } from '../../testing/test_registry';
+import type { DevBackend } from '@dev-backend';
+import { route } from '@/helper/navigation_class';
+import { Address } from '@/models/address';
+import { routeName } from '@/routes/route_name';
+import { memoryPreferences } from '@/testing/backend_helpers';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { recordingContext } from '@/testing/recording_context';
+import { testRegistry } from '@/testing/test_registry';
 import { CartProvider, SELECTED_ADDRESS_KEY } from './cart_provider';
 import { ShippingProvider } from './shipping_provider';
 

@@ -1,14 +1,14 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { CustomerScopedState } from '../../common/customer_state';
-import type { Preferences } from '../../common/preferences';
-import { RequestGate } from '../../common/request_gate';
-import type { ScreenContext } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import { Address } from '../../models/address';
-import { isJsonMap } from '../../models/json_readers';
-import { routeName } from '../../routes/route_name';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { ProfileApiService } from '../../services/profile_api_service';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import type { Preferences } from '@/common/preferences';
+import { RequestGate } from '@/common/request_gate';
+import type { ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { Address } from '@/models/address';
+import { isJsonMap } from '@/models/json_readers';
+import { routeName } from '@/routes/route_name';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { ProfileApiService } from '@/services/profile_api_service';
 import { SELECTED_ADDRESS_KEY } from './cart_provider';
 import { backFlag } from '@/routes/route_arguments';
 

@@ -1,10 +1,10 @@
-import type { DevBackend } from '../../../dev-backend';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { memoryPreferences } from '../../testing/backend_helpers';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { recordingContext } from '../../testing/recording_context';
-import { route } from '../../helper/navigation_class';
-import { testRegistry } from '../../testing/test_registry';
+import type { DevBackend } from '@dev-backend';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { memoryPreferences } from '@/testing/backend_helpers';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { recordingContext } from '@/testing/recording_context';
+import { route } from '@/helper/navigation_class';
+import { testRegistry } from '@/testing/test_registry';
 import { DashboardProvider } from './dashboard_provider';
 import { LOGIN_FIRST_TEXT, WishlistProvider } from './wishlist_provider';
 

@@ -1,16 +1,16 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import { route } from '../../helper/navigation_class';
-import { routeName } from '../../routes/route_name';
-import { isDashboard } from '../../utils/is_dashboard';
-import { CartProvider } from './cart_provider';
+import { ChangeNotifier } from '@/common/change_notifier';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { isDashboard } from '@/utils/is_dashboard';
+import { cartProviderKey, wishlistProviderKey } from './shop_state_keys';
 import type { DashboardProvider } from './dashboard_provider';
-import type { Preferences } from '../../common/preferences';
-import { RequestGate } from '../../common/request_gate';
-import type { Lookup, ScreenContext } from '../../common/screen_context';
-import { asList, asMap, failBuild, type JsonMap } from '../../models/json_readers';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { resolveAuthToken } from '../../services/auth_token';
-import { ApiService } from '../../services/api_service';
+import type { Preferences } from '@/common/preferences';
+import { RequestGate } from '@/common/request_gate';
+import type { Lookup, ScreenContext } from '@/common/screen_context';
+import { asList, asMap, failBuild, type JsonMap } from '@/models/json_readers';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { resolveAuthToken } from '@/services/auth_token';
+import { ApiService } from '@/services/api_service';
 import { backFlag } from '@/routes/route_arguments';
 
 export const LOGIN_FIRST_TEXT = 'Please login first';
@@ -51,6 +51,8 @@ export function readWishlist(data: unknown): WishlistItem[] {
  * Holds one customer's data, cleared at logout.
  */
 export class WishlistProvider extends ChangeNotifier {
+  static readonly stateKey = wishlistProviderKey;
+
   wishlistItems: WishlistItem[] = [];
   isBack = false;
   authToken = '';
@@ -144,7 +146,7 @@ export class WishlistProvider extends ChangeNotifier {
     const item = this.wishlistItems[index];
     const id = this.itemId(index, context);
     if (!item || id === null) return;
-    await context.lookup(CartProvider).addToCart({
+    await context.lookup(cartProviderKey).addToCart({
       id: item.id,
       title: item.title,
       image: item.image,

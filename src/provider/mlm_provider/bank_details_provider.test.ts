@@ -1,8 +1,8 @@
-import type { Fault } from '../../../dev-backend';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { testRegistry } from '../../testing/test_registry';
+import type { Fault } from '@dev-backend';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { testRegistry } from '@/testing/test_registry';
 import {
   BANK_LOAD_FAILED,
   BANK_SAVED,

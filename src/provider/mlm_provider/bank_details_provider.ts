@@ -1,12 +1,12 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { CustomerScopedState } from '../../common/customer_state';
-import { RequestGate } from '../../common/request_gate';
-import { asTextForm, isJsonMap, type JsonMap } from '../../models/json_readers';
-import { losslessTextForm } from '../../models/lossless_json';
-import type { ApiReply } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { MLMApiService } from '../../services/mlm_api_service';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import { RequestGate } from '@/common/request_gate';
+import { asTextForm, isJsonMap, type JsonMap } from '@/models/json_readers';
+import { losslessTextForm } from '@/models/lossless_json';
+import type { ApiReply } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { MLMApiService } from '@/services/mlm_api_service';
+import { TextEditingController } from '@/common/controllers/text_editing_controller';
 
 export const BANK_LOAD_FAILED = 'Failed to load bank details';
 export const BANK_SAVE_FAILED = 'Failed to save bank details';

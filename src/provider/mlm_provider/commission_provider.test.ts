@@ -1,10 +1,10 @@
-import type { DevBackend } from '../../../dev-backend';
-import { financialYearStart as backendYearStart, parseFinancialYear } from '../../../dev-backend/dates';
-import { setCommissionShapes, type CommissionShapes } from '../../../dev-backend/routes/commissions';
-import { answerJson } from '../../testing/backend_helpers';
-import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
-import { testRegistry } from '../../testing/test_registry';
+import type { DevBackend } from '@dev-backend';
+import { financialYearStart as backendYearStart, parseFinancialYear } from '@dev-backend/dates';
+import { setCommissionShapes, type CommissionShapes } from '@dev-backend/routes/commissions';
+import { answerJson } from '@/testing/backend_helpers';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import { testRegistry } from '@/testing/test_registry';
 import { CommissionProvider, HISTORY_FAILED } from './commission_provider';
 
 const currentBackend = startSignedInBackendForTests();

@@ -1,17 +1,17 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { CustomerScopedState } from '../../common/customer_state';
-import { RequestGate } from '../../common/request_gate';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import { RequestGate } from '@/common/request_gate';
 import {
   readCommissionPage,
   type CommissionBreakdown,
   type CommissionRecord,
   type CommissionSummary,
-} from '../../models/commission_record';
-import { isJsonMap } from '../../models/json_readers';
-import { currentTime } from '../../models/model_clock';
-import type { ApiReply } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { MLMApiService } from '../../services/mlm_api_service';
+} from '@/models/commission_record';
+import { isJsonMap } from '@/models/json_readers';
+import { currentTime } from '@/models/model_clock';
+import type { ApiReply } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { MLMApiService } from '@/services/mlm_api_service';
 import { financialYearLabels } from './financial_year';
 
 export const HISTORY_FAILED = 'Failed to load commission history';

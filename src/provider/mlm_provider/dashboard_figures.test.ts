@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { applyDashboardData, initialDashboardFigures, type DashboardFigures } from './dashboard_figures';
 
 /** The figures after one parse of `data`, from `before` (the initial figures by default). */

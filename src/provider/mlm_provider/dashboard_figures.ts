@@ -1,4 +1,4 @@
-import { asText, asTextForm, isJsonMap, tryDecimal, type JsonMap } from '../../models/json_readers';
+import { asText, asTextForm, isJsonMap, tryDecimal, type JsonMap } from '@/models/json_readers';
 import { isTrue, toDouble, toInt } from './member_numbers';
 
 /** One latest event of the dashboard, as the backend sends it: "title", "description", "time", "type". */

@@ -1,7 +1,7 @@
-import { SEEDED_CUSTOMER_ID, type Fault } from '../../../dev-backend';
-import { jsonFault, signInAs } from '../../testing/backend_helpers';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { testRegistry } from '../../testing/render_with_registry';
+import { SEEDED_CUSTOMER_ID, type Fault } from '@dev-backend';
+import { jsonFault, signInAs } from '@/testing/backend_helpers';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { testRegistry } from '@/testing/render_with_registry';
 import { LevelProgressProvider } from './level_progress_provider';
 
 const DASHBOARD = 'GET /api/customer/mlm/dashboard';

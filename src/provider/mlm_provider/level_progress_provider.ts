@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { CustomerScopedState } from '../../common/customer_state';
-import { RequestGate } from '../../common/request_gate';
-import { isJsonMap, type JsonMap } from '../../models/json_readers';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { MLMApiService } from '../../services/mlm_api_service';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import { RequestGate } from '@/common/request_gate';
+import { isJsonMap, type JsonMap } from '@/models/json_readers';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { MLMApiService } from '@/services/mlm_api_service';
 import {
   nextStepTips,
   purchaseProgressText,

@@ -1,4 +1,4 @@
-import { asTextForm, pick, type JsonMap } from '../../models/json_readers';
+import { asTextForm, pick, type JsonMap } from '@/models/json_readers';
 import { fixed } from './member_numbers';
 
 /** One level's requirement, in the backend's own shape. */

@@ -1,4 +1,4 @@
-import { parseDecimalText, parseIntegerText } from '../../models/json_readers';
+import { parseDecimalText, parseIntegerText } from '@/models/json_readers';
 
 // The two families of number readers the member screens use. The dashboard's are lenient with
 // reals (truncated to a whole number); the level screens' read a value's text form and refuse a

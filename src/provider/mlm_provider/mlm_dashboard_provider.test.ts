@@ -1,10 +1,10 @@
-import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE, type Fault } from '../../../dev-backend';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { jsonFault, signInAs } from '../../testing/backend_helpers';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
-import type { AppRegistry } from '../app_registry';
-import { testRegistry } from '../../testing/render_with_registry';
+import { SEEDED_CUSTOMER_ID, SEEDED_MOBILE, SEEDED_REFERRAL_CODE, type Fault } from '@dev-backend';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { jsonFault, signInAs } from '@/testing/backend_helpers';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import type { AppRegistry } from '@/provider/app_registry';
+import { testRegistry } from '@/testing/render_with_registry';
 import { initialDashboardFigures } from './dashboard_figures';
 import { LOGIN_FIRST_TEXT, MLMDashboardProvider } from './mlm_dashboard_provider';
 

@@ -1,4 +1,4 @@
-import { asTextForm, isJsonMap, pick, tryDecimal, type JsonMap } from '../../models/json_readers';
+import { asTextForm, isJsonMap, pick, tryDecimal, type JsonMap } from '@/models/json_readers';
 
 /** One member of the member's team, exactly as the backend sends it; values are read at display time. */
 export type RecruitRecord = JsonMap;

@@ -1,9 +1,9 @@
-import { SEEDED_CUSTOMER_ID, type DevBackend } from '../../../dev-backend';
-import { TEAM_LEADER_ID } from '../../../dev-backend/seed_team';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { answerJson } from '../../testing/backend_helpers';
-import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
-import { testRegistry } from '../../testing/test_registry';
+import { SEEDED_CUSTOMER_ID, type DevBackend } from '@dev-backend';
+import { TEAM_LEADER_ID } from '@dev-backend/seed_team';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { answerJson } from '@/testing/backend_helpers';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { testRegistry } from '@/testing/test_registry';
 import { RecruitsProvider } from './recruits_provider';
 
 const currentBackend = startSignedInBackendForTests();

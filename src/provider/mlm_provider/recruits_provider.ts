@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { CustomerScopedState } from '../../common/customer_state';
-import { RequestGate } from '../../common/request_gate';
-import { isJsonMap, pick } from '../../models/json_readers';
-import type { ApiReply } from '../../services/api_reply';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { MLMApiService } from '../../services/mlm_api_service';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import { RequestGate } from '@/common/request_gate';
+import { isJsonMap, pick } from '@/models/json_readers';
+import type { ApiReply } from '@/services/api_reply';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { MLMApiService } from '@/services/mlm_api_service';
 import { copyRecord, isActiveStatus, maskMobile, textForm, type RecruitRecord } from './recruit_record';
 
 const LOAD_FAILED = 'Failed to load team data';

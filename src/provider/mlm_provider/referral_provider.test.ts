@@ -1,9 +1,9 @@
-import { SEEDED_REFERRAL_CODE } from '../../../dev-backend';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { SecureStorageService } from '../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../testing/fakes';
-import { recordingContext } from '../../testing/recording_context';
+import { SEEDED_REFERRAL_CODE } from '@dev-backend';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import { recordingContext } from '@/testing/recording_context';
 import { COPIED, REFERRAL_LOAD_FAILED, ReferralProvider } from './referral_provider';
 
 const REFERRAL = 'GET /api/customer/mlm/referral-link';

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { CustomerScopedState } from '../../common/customer_state';
-import { RequestGate } from '../../common/request_gate';
-import type { ScreenContext } from '../../common/screen_context';
-import { asTextForm, isJsonMap, parseIntegerText, pick, type JsonMap } from '../../models/json_readers';
-import { platform } from '../../platform/platform';
-import { AppErrorMapper } from '../../services/app_error_mapper';
-import { MLMApiService } from '../../services/mlm_api_service';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { CustomerScopedState } from '@/common/customer_state';
+import { RequestGate } from '@/common/request_gate';
+import type { ScreenContext } from '@/common/screen_context';
+import { asTextForm, isJsonMap, parseIntegerText, pick, type JsonMap } from '@/models/json_readers';
+import { platform } from '@/platform/platform';
+import { AppErrorMapper } from '@/services/app_error_mapper';
+import { MLMApiService } from '@/services/mlm_api_service';
 
 export const REFERRAL_LOAD_FAILED = 'Failed to load referral data';
 export const COPIED = 'Copied to clipboard';

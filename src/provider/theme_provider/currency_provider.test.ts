@@ -1,6 +1,6 @@
-import { appArray } from '../../common/theme/app_array';
-import { memoryPreferences } from '../../testing/backend_helpers';
-import { fakePlatform } from '../../testing/fakes';
+import { appArray } from '@/common/theme/app_array';
+import { memoryPreferences } from '@/testing/backend_helpers';
+import { fakePlatform } from '@/testing/fakes';
 import { CurrencyProvider } from './currency_provider';
 
 type Seed = Record<string, number | string>;

@@ -1,6 +1,6 @@
-import { Preferences } from '../../common/preferences';
-import type { AppLocale } from '../../common/theme/app_array_types';
-import { fakePlatform } from '../../testing/fakes';
+import { Preferences } from '@/common/preferences';
+import type { AppLocale } from '@/common/theme/app_array_types';
+import { fakePlatform } from '@/testing/fakes';
 import { LanguageProvider } from './language_provider';
 
 async function created(stored?: string | number): Promise<LanguageProvider> {

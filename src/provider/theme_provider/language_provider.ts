@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/common/change_notifier';
 import type { Preferences } from '@/common/preferences';
 import { RequestGate } from '@/common/request_gate';
 import type { AppLocale } from '@/common/theme/app_array_types';
+import { languageProviderKey } from '@/languages/app_language';
 import { isTableLoaded, loadTable } from '@/languages/language_tables';
 
 const SELECTED_LOCALE_KEY = 'selectedLocale';
@@ -29,6 +30,8 @@ const NAMES_BY_CODE: Readonly<Record<string, LanguageName>> = {
  * listeners redraw) once its table has loaded, so no screen draws a frame of the wrong texts.
  */
 export class LanguageProvider extends ChangeNotifier {
+  static readonly stateKey = languageProviderKey;
+
   currentLanguage = 'english';
   locale: AppLocale;
   private readonly tableGate = new RequestGate();

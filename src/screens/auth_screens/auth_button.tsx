@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ButtonCommon } from '../../widgets/button_common';
+import { ButtonCommon } from '@/widgets/button_common';
 
 export interface AuthButtonProps {
   title: string;

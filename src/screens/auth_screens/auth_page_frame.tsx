@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pictureSource } from '../../common/assets/bundled_assets';
-import { imageAssets } from '../../common/assets/image_assets';
-import { argbToCss } from '../../common/colors';
-import { useRegistry } from '../../provider/app_registry';
-import { appColor } from '../../utils/common_function';
-import { DirectionLayout } from '../../widgets/direction_layout';
+import { pictureSource } from '@/common/assets/bundled_assets';
+import { imageAssets } from '@/common/assets/image_assets';
+import { argbToCss } from '@/common/colors';
+import { useRegistry } from '@/provider/app_registry';
+import { appColor } from '@/utils/common_function';
+import { DirectionLayout } from '@/widgets/direction_layout';
 import { decorative } from '@/widgets/decorative';
 
 export interface AuthPageFrameProps {

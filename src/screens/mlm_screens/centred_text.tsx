@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../common/colors';
-import { appCss } from '../../common/theme/app_css';
-import { useRegistry } from '../../provider/app_registry';
-import { appColor } from '../../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { useRegistry } from '@/provider/app_registry';
+import { appColor } from '@/utils/common_function';
 
 /** An empty list's text, centred in muted grey. */
 export function CentredText({ text }: { text: string }) {

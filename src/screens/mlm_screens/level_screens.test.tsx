@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SEEDED_CUSTOMER_ID, type Fault } from '../../../dev-backend';
-import { LevelProgressProvider } from '../../provider/mlm_provider/level_progress_provider';
-import { routeName } from '../../routes/route_name';
-import { jsonFault, signInAs } from '../../testing/backend_helpers';
-import { startDevBackendForTests } from '../../testing/dev_backend_fixture';
-import { openedWithFrames } from '../../testing/held_frames';
-import { unmountLists } from '../../testing/lists_unmounted';
-import { NamedPage, renderTestStack, stackNames } from '../../testing/render_test_stack';
+import { SEEDED_CUSTOMER_ID, type Fault } from '@dev-backend';
+import { LevelProgressProvider } from '@/provider/mlm_provider/level_progress_provider';
+import { routeName } from '@/routes/route_name';
+import { jsonFault, signInAs } from '@/testing/backend_helpers';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { openedWithFrames } from '@/testing/held_frames';
+import { unmountLists } from '@/testing/lists_unmounted';
+import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
 import { LevelHistoryScreen } from './level_history_screen/level_history_screen';
 import { LevelProgressScreen } from './level_progress_screen/level_progress_screen';
 import { LevelRequirementsScreen } from './level_requirements_screen/level_requirements_screen';

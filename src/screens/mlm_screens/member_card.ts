@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { argbToCss } from '../../common/colors';
-import type { Lookup } from '../../common/screen_context';
-import { appColor, isTheme } from '../../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appColor, isTheme } from '@/utils/common_function';
 
 const WHITE = 0xffffffff;
 

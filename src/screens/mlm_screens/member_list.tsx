@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { useRegistry } from '../../provider/app_registry';
-import { isThemeColorReturn } from '../../utils/common_function';
+import { useRegistry } from '@/provider/app_registry';
+import { isThemeColorReturn } from '@/utils/common_function';
 import { CentredText } from './centred_text';
 import { CentredSpinner } from './member_widgets';
 

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argbToCss, withOpacity, type Argb } from '../../common/colors';
-import { appCss } from '../../common/theme/app_css';
-import { CircularProgress } from '../../widgets/circular_progress';
-import { MemberIcon } from '../../widgets/member_icon';
+import { argbToCss, withOpacity, type Argb } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { MemberIcon } from '@/widgets/member_icon';
 
 /** The member screens' fixed colours (ARGB). */
 export const memberColors = {

@@ -2,29 +2,29 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureSource } from '../../common/assets/bundled_assets';
-import { gifAssets } from '../../common/assets/gif_assets';
-import { svgAssets } from '../../common/assets/svg_assets';
-import { argbToCss, withOpacity } from '../../common/colors';
-import { useScreenContext } from '../../common/screen_context';
-import { appCss } from '../../common/theme/app_css';
-import { route } from '../../helper/navigation_class';
-import { language } from '../../languages/language';
-import { useListen } from '../../provider/app_registry';
-import { ThemeService } from '../../provider/theme_provider/theme_service';
-import { routeName } from '../../routes/route_name';
+import { pictureSource } from '@/common/assets/bundled_assets';
+import { gifAssets } from '@/common/assets/gif_assets';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { routeName } from '@/routes/route_name';
 import {
   appColor,
   isTheme,
   isThemeButtonColorReturn,
   isThemeColorReturn,
   isThemeColorReturnDark,
-} from '../../utils/common_function';
-import { isDashboard } from '../../utils/is_dashboard';
-import { ButtonCommon } from '../../widgets/button_common';
-import { DirectionLayout } from '../../widgets/direction_layout';
-import { VSpace } from '../../widgets/space';
-import { TintedSvg } from '../../widgets/tinted_svg';
+} from '@/utils/common_function';
+import { isDashboard } from '@/utils/is_dashboard';
+import { ButtonCommon } from '@/widgets/button_common';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { VSpace } from '@/widgets/space';
+import { TintedSvg } from '@/widgets/tinted_svg';
 import { decorative } from '@/widgets/decorative';
 
 const BARRIER = withOpacity(0xff000000, 0.54);

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useNotifiers } from '../../provider/app_registry';
-import { paymentDialogs } from '../../provider/bottom_provider/payment_dialogs';
+import { useNotifiers } from '@/provider/app_registry';
+import { paymentDialogs } from '@/provider/bottom_provider/payment_dialogs';
 import { PaymentAlertDialog } from './payment_alert_dialog';
 import { PaymentStatusDialog } from './payment_status_dialog';
 

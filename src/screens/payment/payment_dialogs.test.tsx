@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DevBackend } from '../../../dev-backend';
-import { route } from '../../helper/navigation_class';
-import { CartProvider } from '../../provider/bottom_provider/cart_provider';
-import { paymentDialogs } from '../../provider/bottom_provider/payment_dialogs';
-import { routeName } from '../../routes/route_name';
-import { startSignedInBackendForTests } from '../../testing/dev_backend_fixture';
-import { recordingContext } from '../../testing/recording_context';
-import { NamedPage, renderTestStack, stackNames } from '../../testing/render_test_stack';
+import type { DevBackend } from '@dev-backend';
+import { route } from '@/helper/navigation_class';
+import { CartProvider } from '@/provider/bottom_provider/cart_provider';
+import { paymentDialogs } from '@/provider/bottom_provider/payment_dialogs';
+import { routeName } from '@/routes/route_name';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { recordingContext } from '@/testing/recording_context';
+import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
 import { amountLine } from './payment_alert_dialog';
-import { PaymentDialogHost } from './payment_dialog_host';
+import { PaymentDialogHost } from '@/shell/payment_dialog_host';
 
 const BELOW = '/Below';
 const currentBackend = startSignedInBackendForTests();

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../common/colors';
-import { appCss } from '../../common/theme/app_css';
-import { useListen } from '../../provider/app_registry';
-import { CartProvider } from '../../provider/bottom_provider/cart_provider';
-import type { StatusDialog } from '../../provider/bottom_provider/payment_dialogs';
-import { ThemeService } from '../../provider/theme_provider/theme_service';
-import { appColor, isTheme, isThemeColorReturn } from '../../utils/common_function';
-import { VSpace } from '../../widgets/space';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { useListen } from '@/provider/app_registry';
+import { CartProvider } from '@/provider/bottom_provider/cart_provider';
+import type { StatusDialog } from '@/provider/bottom_provider/payment_dialogs';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isTheme, isThemeColorReturn } from '@/utils/common_function';
+import { VSpace } from '@/widgets/space';
 
 const BARRIER = withOpacity(0xff000000, 0.54);
 const PRIMARY = 0xff122636;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN_ROUTE } from '../../helper/navigation_class';
-import { fakePlatform } from '../../testing/fakes';
-import { BuiltPage, NamedPage, renderTestStack, stackNames } from '../../testing/render_test_stack';
-import { openPaymentWebView } from './open_payment_web_view';
+import { SCREEN_ROUTE } from '@/helper/navigation_class';
+import { fakePlatform } from '@/testing/fakes';
+import { BuiltPage, NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { openPaymentWebView } from '@/shell/open_payment_web_view';
 import { NO_UPI_APP_ON_PAGE } from './payment_web_view_screen';
 
 const BELOW = '/Below';

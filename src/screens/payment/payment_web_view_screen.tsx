@@ -2,24 +2,24 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { svgAssets } from '../../common/assets/svg_assets';
-import { argbToCss } from '../../common/colors';
-import { useScreenContext } from '../../common/screen_context';
-import { appCss } from '../../common/theme/app_css';
-import { route } from '../../helper/navigation_class';
-import { platform } from '../../platform/platform';
-import { WebView } from '../../platform/device/web_view';
-import { urlScheme } from '../../platform/url_scheme';
-import { fullPageScript, shareHookScript } from '../../services/payment_page_script';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { platform } from '@/platform/platform';
+import { WebView } from '@/platform/device/web_view';
+import { urlScheme } from '@/platform/url_scheme';
+import { fullPageScript, shareHookScript } from '@/services/payment_page_script';
 import {
   acceptsMessageFrom,
   navigationDecision,
   readPageMessage,
   trustedOrigin,
-} from '../../services/payment_web_rules';
-import { appColor, isThemeColorReturn } from '../../utils/common_function';
-import { CircularProgress } from '../../widgets/circular_progress';
-import { TintedSvg } from '../../widgets/tinted_svg';
+} from '@/services/payment_web_rules';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { TintedSvg } from '@/widgets/tinted_svg';
 
 const LOG = '💳 [PaymentWebView]';
 export const NO_UPI_APP_ON_PAGE = 'No UPI app found. Please install GPay, PhonePe, or Paytm.';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../common/colors';
-import { AppTheme } from '../../common/theme/app_theme';
+import { argbToCss } from '@/common/colors';
+import { AppTheme } from '@/common/theme/app_theme';
 
 /** Shown while the preferences store opens; always in the light palette. */
 export function SpPage() {

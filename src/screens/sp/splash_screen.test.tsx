@@ -12,7 +12,7 @@ import { SplashProvider } from '@/provider/auth_provider/splash_provider';
 import { routeName } from '@/routes/route_name';
 import { fakePlatform } from '@/testing/fakes';
 import { renderWithRegistry } from '@/testing/render_with_registry';
-import { UpdateDialogHost } from '@/widgets/update_dialog/update_dialog_host';
+import { UpdateDialogHost } from '@/shell/update_dialog_host';
 import { updateDialogs } from '@/services/update_dialogs';
 import { SplashScreen } from './splash_screen';
 

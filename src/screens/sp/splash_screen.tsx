@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { imageAssets } from '@/common/assets/image_assets';
 import { pictureSource } from '@/common/assets/bundled_assets';
 import { argbToCss } from '@/common/colors';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { useListen } from '@/provider/app_registry';
 import { SplashProvider, type AnimationTicker } from '@/provider/auth_provider/splash_provider';
 import { Spinner } from '@/widgets/spinner';

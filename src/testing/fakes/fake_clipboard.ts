@@ -1,4 +1,4 @@
-import type { Clipboard } from '../../platform/types';
+import type { Clipboard } from '@/platform/types';
 import type { FailSwitch } from './fail_switch';
 
 export class FakeClipboard implements Clipboard {

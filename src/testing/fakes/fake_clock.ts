@@ -1,4 +1,4 @@
-import type { Clock } from '../../platform/types';
+import type { Clock } from '@/platform/types';
 
 /** Reads Date.now() (so jest's fake timers move it) unless a time is set. */
 export class FakeClock implements Clock {

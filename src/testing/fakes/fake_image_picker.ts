@@ -1,4 +1,4 @@
-import type { ImagePicker, ImageSource, UploadFile } from '../../platform/types';
+import type { ImagePicker, ImageSource, UploadFile } from '@/platform/types';
 import type { FailSwitch } from './fail_switch';
 
 /** A picked picture with these bytes. */

@@ -1,4 +1,4 @@
-import type { InAppBrowser } from '../../platform/types';
+import type { InAppBrowser } from '@/platform/types';
 import type { FailSwitch } from './fail_switch';
 
 export class FakeInAppBrowser implements InAppBrowser {

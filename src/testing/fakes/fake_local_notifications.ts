@@ -1,8 +1,4 @@
-import type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannelSettings,
-} from '../../platform/types';
+import type { LocalNotification, LocalNotifications, NotificationChannelSettings } from '@/platform/types';
 import type { FailSwitch } from './fail_switch';
 
 export class FakeLocalNotifications implements LocalNotifications {

@@ -1,4 +1,4 @@
-import type { PaymentSdk, PaymentSdkEvent } from '../../platform/types';
+import type { PaymentSdk, PaymentSdkEvent } from '@/platform/types';
 import { emitTo, subscribe, type FailSwitch } from './fail_switch';
 
 export type PaymentSdkMethod = 'initiate' | 'openPaymentPage' | 'processWithActivity';

@@ -1,4 +1,4 @@
-import type { Permissions } from '../../platform/types';
+import type { Permissions } from '@/platform/types';
 
 export class FakePermissions implements Permissions {
   cameraGranted = true;

@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging, PushPermissionStatus } from '../../platform/types';
+import type { PushMessage, PushMessaging, PushPermissionStatus } from '@/platform/types';
 import { emitTo, subscribe, type FailSwitch } from './fail_switch';
 
 export class FakePushMessaging implements PushMessaging {

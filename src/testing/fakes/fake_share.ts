@@ -1,4 +1,4 @@
-import type { SharedFile, ShareSheet } from '../../platform/types';
+import type { SharedFile, ShareSheet } from '@/platform/types';
 import type { FailSwitch } from './fail_switch';
 
 export class FakeShare implements ShareSheet {

@@ -1,5 +1,5 @@
-import { assertPlainFileName } from '../../platform/file_name';
-import type { TempFiles } from '../../platform/types';
+import { assertPlainFileName } from '@/platform/file_name';
+import type { TempFiles } from '@/platform/types';
 import type { FailSwitch } from './fail_switch';
 
 export class FakeTempFiles implements TempFiles {

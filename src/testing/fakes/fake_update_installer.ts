@@ -1,4 +1,4 @@
-import type { UpdateEvent, UpdateInstaller, UpdateListener, UpdateRun } from '../../platform/types';
+import type { UpdateEvent, UpdateInstaller, UpdateListener, UpdateRun } from '@/platform/types';
 import type { FailSwitch } from './fail_switch';
 
 /** A started update of the fake: its arguments, and controls to play events into it. */

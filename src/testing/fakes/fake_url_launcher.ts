@@ -1,5 +1,5 @@
-import type { UrlLauncher } from '../../platform/types';
-import { urlScheme } from '../../platform/url_scheme';
+import type { UrlLauncher } from '@/platform/types';
+import { urlScheme } from '@/platform/url_scheme';
 import type { FailSwitch } from './fail_switch';
 
 export class FakeUrlLauncher implements UrlLauncher {

@@ -1,4 +1,4 @@
-import type { UpdateEvent } from '../../platform/types';
+import type { UpdateEvent } from '@/platform/types';
 import { fakePlatform, SUCCESSFUL_UPDATE } from './index';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,5 +1,5 @@
-import { setPlatform, type Platform } from '../../platform/platform';
-import type { AppExit, AppInfo, KeyValueStorage, OrientationLock, SecureStore } from '../../platform/types';
+import { setPlatform, type Platform } from '@/platform/platform';
+import type { AppExit, AppInfo, KeyValueStorage, OrientationLock, SecureStore } from '@/platform/types';
 import type { FailSwitch } from './fail_switch';
 import { FakeClipboard } from './fake_clipboard';
 import { FakeClock } from './fake_clock';

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { argbToCss } from '../../common/colors';
-import { InkWell, type InkWellProps } from '../../common/extension/ink_well';
-import { useRegistry } from '../../provider/app_registry';
-import { appColor } from '../../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { InkWell, type InkWellProps } from '@/common/extension/ink_well';
+import { useRegistry } from '@/provider/app_registry';
+import { appColor } from '@/utils/common_function';
 
 /** The boxed row of the colour pane ("Select All" and each colour); the whole box is a tap area. */
 export function FilterBoxedRow({

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../../common/colors';
-import { appCss } from '../../common/theme/app_css';
-import { route } from '../../helper/navigation_class';
-import { appFonts } from '../../common/app_fonts';
-import { language } from '../../languages/language';
-import { FilterProvider } from '../../provider/app_pages_provider/filter_provider';
-import { useListen, useRegistry } from '../../provider/app_registry';
-import { ThemeService } from '../../provider/theme_provider/theme_service';
-import { appColor, isTheme } from '../../utils/common_function';
-import { ButtonCommon } from '../button_common';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { appFonts } from '@/common/app_fonts';
+import { language } from '@/languages/language';
+import { FilterProvider } from '@/provider/app_pages_provider/filter_provider';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isTheme } from '@/utils/common_function';
+import { ButtonCommon } from '@/widgets/button_common';
 
 const PRIMARY = 0xff122636;
 const ACCENT = 0xffffba00;

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../common/colors';
-import { appCss } from '../../common/theme/app_css';
-import type { FilterEntry } from '../../common/theme/app_array_types';
-import { language } from '../../languages/language';
-import { FilterProvider } from '../../provider/app_pages_provider/filter_provider';
-import { useRead, useRegistry } from '../../provider/app_registry';
-import { isThemeColorReturn } from '../../utils/common_function';
-import { CheckBoxCommon } from '../check_box_common';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import type { FilterEntry } from '@/common/theme/app_array_types';
+import { language } from '@/languages/language';
+import { FilterProvider } from '@/provider/app_pages_provider/filter_provider';
+import { useRead, useRegistry } from '@/provider/app_registry';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { CheckBoxCommon } from '@/widgets/check_box_common';
 import { FilterBoxedRow } from './filter_boxed_row';
 
 /** One colour row: its swatch, its name and its tick (ticked for every colour under "Select All"). */

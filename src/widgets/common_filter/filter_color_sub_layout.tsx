@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../common/colors';
-import { appArray } from '../../common/theme/app_array';
-import { appCss } from '../../common/theme/app_css';
-import { appFonts } from '../../common/app_fonts';
-import { language } from '../../languages/language';
-import { FilterProvider } from '../../provider/app_pages_provider/filter_provider';
-import { useRead, useRegistry } from '../../provider/app_registry';
-import { isThemeColorReturn } from '../../utils/common_function';
-import { CheckBoxCommon } from '../check_box_common';
+import { argbToCss } from '@/common/colors';
+import { appArray } from '@/common/theme/app_array';
+import { appCss } from '@/common/theme/app_css';
+import { appFonts } from '@/common/app_fonts';
+import { language } from '@/languages/language';
+import { FilterProvider } from '@/provider/app_pages_provider/filter_provider';
+import { useRead, useRegistry } from '@/provider/app_registry';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { CheckBoxCommon } from '@/widgets/check_box_common';
 import { FilterBoxedRow } from './filter_boxed_row';
 import { FilterColorListSubLayout } from './filter_color_list_sub_layout';
 

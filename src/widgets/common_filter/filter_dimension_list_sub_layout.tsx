@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { FilterEntry } from '../../common/theme/app_array_types';
-import { language } from '../../languages/language';
-import { FilterProvider } from '../../provider/app_pages_provider/filter_provider';
-import { useRead, useRegistry } from '../../provider/app_registry';
-import { CheckBoxCommon } from '../check_box_common';
+import type { FilterEntry } from '@/common/theme/app_array_types';
+import { language } from '@/languages/language';
+import { FilterProvider } from '@/provider/app_pages_provider/filter_provider';
+import { useRead, useRegistry } from '@/provider/app_registry';
+import { CheckBoxCommon } from '@/widgets/check_box_common';
 import { FilterMarkRow } from './filter_mark_row';
 
 /** One material row: its tick and its name; it stores the material's key, not its text. */

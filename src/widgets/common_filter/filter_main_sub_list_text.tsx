@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../common/colors';
-import { appCss } from '../../common/theme/app_css';
-import type { FilterGroup } from '../../common/theme/app_array_types';
-import { language } from '../../languages/language';
-import { FilterProvider } from '../../provider/app_pages_provider/filter_provider';
-import { useRead, useRegistry } from '../../provider/app_registry';
-import { appColor, isThemeColorReturn } from '../../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import type { FilterGroup } from '@/common/theme/app_array_types';
+import { language } from '@/languages/language';
+import { FilterProvider } from '@/provider/app_pages_provider/filter_provider';
+import { useRead, useRegistry } from '@/provider/app_registry';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
 
 /** One row of the group column; the shown group is marked by its colour and an end bar. */
 export function FilterMainSubListText({ index, group }: { index: number; group: FilterGroup }) {

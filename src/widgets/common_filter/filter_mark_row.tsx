@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../common/colors';
-import { InkWell, type InkWellProps } from '../../common/extension/ink_well';
-import { appCss } from '../../common/theme/app_css';
-import { useRegistry } from '../../provider/app_registry';
-import { isThemeColorReturn } from '../../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { InkWell, type InkWellProps } from '@/common/extension/ink_well';
+import { appCss } from '@/common/theme/app_css';
+import { useRegistry } from '@/provider/app_registry';
+import { isThemeColorReturn } from '@/utils/common_function';
 
 /** A pane row of a choice mark and its one-line name; the whole row is a tap area. */
 export function FilterMarkRow({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { appArray } from '../../common/theme/app_array';
+import { appArray } from '@/common/theme/app_array';
 import { FilterSortBySubLayout } from './filter_sort_by_sub_layout';
 
 export const SORT_GROUP = 0;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { appArray } from '../../common/theme/app_array';
+import { appArray } from '@/common/theme/app_array';
 import { FilterDimensionListSubLayout } from './filter_dimension_list_sub_layout';
 
 export const MATERIAL_GROUP = 3;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argbToCss } from '../../common/colors';
-import { appCss } from '../../common/theme/app_css';
-import { appFonts } from '../../common/app_fonts';
-import { language } from '../../languages/language';
-import { FilterProvider, type RangeValues } from '../../provider/app_pages_provider/filter_provider';
-import { useRead, useRegistry } from '../../provider/app_registry';
-import { appColor, isThemeColorReturn } from '../../utils/common_function';
-import { useCurrencySymbol } from '../../utils/currency_function';
-import { isLayoutRTL } from '../../utils/direction_function';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { appFonts } from '@/common/app_fonts';
+import { language } from '@/languages/language';
+import { FilterProvider, type RangeValues } from '@/provider/app_pages_provider/filter_provider';
+import { useRead, useRegistry } from '@/provider/app_registry';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { useCurrencySymbol } from '@/utils/currency_function';
+import { isLayoutRTL } from '@/utils/direction_function';
 import { RangeSlider } from './range_slider';
 
 export const PRICE_MIN = 0;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { route } from '../../helper/navigation_class';
-import { language } from '../../languages/language';
-import { FilterProvider } from '../../provider/app_pages_provider/filter_provider';
-import { LanguageProvider } from '../../provider/theme_provider/language_provider';
-import { BELOW_ROUTE, PAGE_ROUTE, renderInStack, shownPictures } from '../../testing/render_with_registry';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { FilterProvider } from '@/provider/app_pages_provider/filter_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { BELOW_ROUTE, PAGE_ROUTE, renderInStack, shownPictures } from '@/testing/render_with_registry';
 import { FurnitureFilterLayout } from './furniture_filter_layout';
 
 const COLOURS = ['Black', 'Yellow', 'Green', 'Grey', 'Blue', 'Red'];

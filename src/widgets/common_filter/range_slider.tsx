@@ -7,8 +7,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { argbToCss, type Argb } from '../../common/colors';
-import type { RangeValues } from '../../provider/app_pages_provider/filter_provider';
+import { argbToCss, type Argb } from '@/common/colors';
+import type { RangeValues } from '@/provider/app_pages_provider/filter_provider';
 
 const THUMB = 20;
 const TRACK = 4;

@@ -6,10 +6,10 @@ import { argbToCss, withOpacity } from '@/common/colors';
 import { appCss } from '@/common/theme/app_css';
 import { useRegistry } from '@/provider/app_registry';
 import { appColor, isTheme, isThemeColorReturn } from '@/utils/common_function';
-import { VSpace } from '../space';
+import { VSpace } from '@/widgets/space';
 import type { PushAlertContent } from '@/services/push_alert_content';
 import type { PushAlertOutcome } from '@/services/push_alert_presenter';
-import { decorative } from '../decorative';
+import { decorative } from '@/widgets/decorative';
 
 const BARRIER = withOpacity(0xff000000, 0.54);
 const WHITE = 0xffffffff;

@@ -5,7 +5,7 @@ import { AppVersionModel, type AppVersionFields } from '@/models/app_version_mod
 import { AppUpdateStateService, type AppUpdateState } from '@/services/app_update_state_service';
 import { fakePlatform, SUCCESSFUL_UPDATE, type FakeUpdateRun } from '@/testing/fakes';
 import { AppUpdateDialog } from './app_update_dialog';
-import { UpdateDialogHost } from './update_dialog_host';
+import { UpdateDialogHost } from '@/shell/update_dialog_host';
 import { updateDialogs } from '@/services/update_dialogs';
 
 const APK = 'https://downloads.example.com/quenbry/app-release.apk';

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../common/change_notifier';
-import type { AppVersionModel } from '../../models/app_version_model';
-import { platform } from '../../platform/platform';
-import type { UpdateEvent, UpdateRun } from '../../platform/types';
-import { readUpdatePackage } from '../../services/app_update_package';
-import { AppUpdateStateService, type AppUpdateState } from '../../services/app_update_state_service';
+import { ChangeNotifier } from '@/common/change_notifier';
+import type { AppVersionModel } from '@/models/app_version_model';
+import { platform } from '@/platform/platform';
+import type { UpdateEvent, UpdateRun } from '@/platform/types';
+import { readUpdatePackage } from '@/services/app_update_package';
+import { AppUpdateStateService, type AppUpdateState } from '@/services/app_update_state_service';
 import { updateEventOutcome, type UpdateDialogFields } from './update_event_outcome';
 
 export const IDLE_STATUS_TEXT = 'Tap Update Now to download inside the app.';

@@ -1,4 +1,4 @@
-import type { UpdateEvent } from '../../platform/types';
+import type { UpdateEvent } from '@/platform/types';
 import { updateEventOutcome } from './update_event_outcome';
 
 test.each<[string | undefined, number, string]>([

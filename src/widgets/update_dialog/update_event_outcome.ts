@@ -1,5 +1,5 @@
-import type { UpdateEvent } from '../../platform/types';
-import type { AppUpdateState } from '../../services/app_update_state_service';
+import type { UpdateEvent } from '@/platform/types';
+import type { AppUpdateState } from '@/services/app_update_state_service';
 
 /** The dialog's fields an event changes; a field left out keeps its value. */
 export interface UpdateDialogFields {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { argbToCss, withOpacity, type Argb } from '../../common/colors';
+import { argbToCss, withOpacity, type Argb } from '@/common/colors';
 
 const HEIGHT = 4;
 const SWEEP_MS = 1500;

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { route } from '../../../helper/navigation_class';
-import { Address } from '../../../models/address';
-import { routeName } from '../../../routes/route_name';
-import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
-import {
-  NamedPage,
-  pageStarted,
-  renderTestStack,
-  stackNames,
-  openingOf,
-} from '../../../testing/render_test_stack';
-import { messageBar } from '../../../widgets/message_bar';
+import type { DevBackend } from '@dev-backend';
+import { route } from '@/helper/navigation_class';
+import { Address } from '@/models/address';
+import { routeName } from '@/routes/route_name';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { NamedPage, pageStarted, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
+import { messageBar } from '@/widgets/message_bar';
 import { AddNewAddress } from './add_new_address';
 
 const BELOW = '/Below';

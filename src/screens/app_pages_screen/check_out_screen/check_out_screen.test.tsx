@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { route } from '../../../helper/navigation_class';
-import { CART_ITEMS_KEY, CartProvider } from '../../../provider/bottom_provider/cart_provider';
-import { routeName } from '../../../routes/route_name';
-import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../../testing/fakes';
-import {
-  NamedPage,
-  pageStarted,
-  renderTestStack,
-  stackNames,
-  openingOf,
-} from '../../../testing/render_test_stack';
-import { renderWithRegistry } from '../../../testing/render_with_registry';
+import type { DevBackend } from '@dev-backend';
+import { route } from '@/helper/navigation_class';
+import { CART_ITEMS_KEY, CartProvider } from '@/provider/bottom_provider/cart_provider';
+import { routeName } from '@/routes/route_name';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import { NamedPage, pageStarted, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
+import { renderWithRegistry } from '@/testing/render_with_registry';
 import { CheckOutScreen } from './check_out_screen';
 import { OrderSubLayout } from './layouts/order_sub_layout';
 import { NO_ADDRESS_HINT } from './layouts/shipping_address_sub_layout';

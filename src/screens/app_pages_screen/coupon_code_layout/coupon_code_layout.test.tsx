@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { route } from '../../../helper/navigation_class';
-import { routeName } from '../../../routes/route_name';
-import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
 import { CouponCodeLayout } from './coupon_code_layout';
 
 const BELOW = '/Below';

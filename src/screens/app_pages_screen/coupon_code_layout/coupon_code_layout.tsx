@@ -2,17 +2,17 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appArray } from '../../../common/theme/app_array';
-import { route } from '../../../helper/navigation_class';
-import { language } from '../../../languages/language';
-import { useListen } from '../../../provider/app_registry';
-import { DirectionProvider } from '../../../provider/theme_provider/direction_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor } from '../../../utils/common_function';
-import { CommonAppBar } from '../../../widgets/common_app_bar';
-import { DirectionLayout } from '../../../widgets/direction_layout';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appArray } from '@/common/theme/app_array';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor } from '@/utils/common_function';
+import { CommonAppBar } from '@/widgets/common_app_bar';
+import { DirectionLayout } from '@/widgets/direction_layout';
 import { CouponCodeSubLayoutOne } from './layouts/coupon_code_sub_layout_one';
 
 /** The sample coupon list (route "/CouponCodeLayout"); "Apply" closes it with the coupon's code key. */

@@ -7,7 +7,7 @@ import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
 import { LanguageProvider } from '@/provider/theme_provider/language_provider';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { StatefulWrapper } from '@/widgets/stateful_wrapper';
-import { StaticPageFrame } from '../static_page_frame';
+import { StaticPageFrame } from '@/screens/app_pages_screen/static_page_frame';
 import { CurrencySubLayout } from './layouts/currency_sub_layout';
 
 const START_DELAY_MS = 50;

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { route, SCREEN_ROUTE } from '../../../helper/navigation_class';
-import { DetailsProvider } from '../../../provider/app_pages_provider/details_provider';
-import { CartProvider } from '../../../provider/bottom_provider/cart_provider';
-import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import {
-  BuiltPage,
-  NamedPage,
-  pageStarted,
-  renderTestStack,
-  stackNames,
-} from '../../../testing/render_test_stack';
-import { shownPictures } from '../../../testing/render_with_registry';
-import { delayAndCallsSettled } from '../../../testing/settle_calls';
+import type { DevBackend } from '@dev-backend';
+import { route, SCREEN_ROUTE } from '@/helper/navigation_class';
+import { DetailsProvider } from '@/provider/app_pages_provider/details_provider';
+import { CartProvider } from '@/provider/bottom_provider/cart_provider';
+import { routeName } from '@/routes/route_name';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { BuiltPage, NamedPage, pageStarted, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { shownPictures } from '@/testing/render_with_registry';
+import { delayAndCallsSettled } from '@/testing/settle_calls';
 import { DetailsScreen } from './details_screen';
 import { UNAVAILABLE_TEXT } from './layouts/details_second_bottom_layout';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { route } from '../../../helper/navigation_class';
-import { DetailsProvider } from '../../../provider/app_pages_provider/details_provider';
-import { routeName } from '../../../routes/route_name';
-import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import { route } from '@/helper/navigation_class';
+import { DetailsProvider } from '@/provider/app_pages_provider/details_provider';
+import { routeName } from '@/routes/route_name';
+import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
 import { UNAVAILABLE_TEXT } from './layouts/details_second_bottom_layout';
 import { SecondDetailsScreen } from './second_details_screen';
 

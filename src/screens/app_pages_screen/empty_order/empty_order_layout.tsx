@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gifAssets } from '../../../common/assets/gif_assets';
-import { argbToCss } from '../../../common/colors';
-import { language } from '../../../languages/language';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor, isTheme } from '../../../utils/common_function';
-import { CommonEmptyPage } from '../../../widgets/common_empty_page';
+import { gifAssets } from '@/common/assets/gif_assets';
+import { argbToCss } from '@/common/colors';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isTheme } from '@/utils/common_function';
+import { CommonEmptyPage } from '@/widgets/common_empty_page';
 
 /** The template's empty order page (route "/EmptyOrderLayout"). */
 export function EmptyOrderLayout() {

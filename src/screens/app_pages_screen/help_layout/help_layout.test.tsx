@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appArray } from '../../../common/theme/app_array';
-import { entry } from '../../../provider/app_registry';
-import { HelpProvider } from '../../../provider/app_pages_provider/help_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { BELOW_ROUTE, renderInStack, shownPictures } from '../../../testing/render_with_registry';
+import { argbToCss } from '@/common/colors';
+import { appArray } from '@/common/theme/app_array';
+import { entry } from '@/provider/app_registry';
+import { HelpProvider } from '@/provider/app_pages_provider/help_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { BELOW_ROUTE, renderInStack, shownPictures } from '@/testing/render_with_registry';
 import { HelpLayout } from './help_layout';
 
 const QUESTIONS = [

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { appFonts } from '../../../common/app_fonts';
-import { appArray } from '../../../common/theme/app_array';
-import { language } from '../../../languages/language';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { StaticPageFrame } from '../static_page_frame';
+import { appFonts } from '@/common/app_fonts';
+import { appArray } from '@/common/theme/app_array';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { StaticPageFrame } from '@/screens/app_pages_screen/static_page_frame';
 import { LanguageSubLayout } from './layouts/language_sub_layout';
 
 /** The language page ("/LanguageLayout"): the four languages; a tap switches the whole app at once. */

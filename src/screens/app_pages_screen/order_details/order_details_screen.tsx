@@ -2,20 +2,20 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { route } from '../../../helper/navigation_class';
-import { language } from '../../../languages/language';
-import { DetailsProvider } from '../../../provider/app_pages_provider/details_provider';
-import { useListen } from '../../../provider/app_registry';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { useRouteArgument } from '../../../routes/route_arguments';
-import { appColor } from '../../../utils/common_function';
-import { ButtonCommon } from '../../../widgets/button_common';
-import { CommonAppBar } from '../../../widgets/common_app_bar';
-import { CommonWidget } from '../../../widgets/common_widget';
-import { DirectionLayout } from '../../../widgets/direction_layout';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { DetailsProvider } from '@/provider/app_pages_provider/details_provider';
+import { useListen } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { useRouteArgument } from '@/routes/route_arguments';
+import { appColor } from '@/utils/common_function';
+import { ButtonCommon } from '@/widgets/button_common';
+import { CommonAppBar } from '@/widgets/common_app_bar';
+import { CommonWidget } from '@/widgets/common_widget';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import {
   OrderDetailsSubLayoutOne,
   OrderDetailsSubLayoutThree,

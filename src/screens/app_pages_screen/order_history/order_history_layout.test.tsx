@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { route } from '../../../helper/navigation_class';
+import type { DevBackend } from '@dev-backend';
+import { route } from '@/helper/navigation_class';
 import {
   CURRENCY_INDEX_KEY,
   CURRENCY_RATE_KEY,
   CURRENCY_SYMBOL_KEY,
-} from '../../../provider/theme_provider/currency_provider';
-import { routeName } from '../../../routes/route_name';
-import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
-import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
-import { shownPictures } from '../../../testing/render_with_registry';
-import { EmptyOrderLayout } from '../empty_order/empty_order_layout';
-import { OrderDetailsScreen } from '../order_details/order_details_screen';
+} from '@/provider/theme_provider/currency_provider';
+import { routeName } from '@/routes/route_name';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { shownPictures } from '@/testing/render_with_registry';
+import { EmptyOrderLayout } from '@/screens/app_pages_screen/empty_order/empty_order_layout';
+import { OrderDetailsScreen } from '@/screens/app_pages_screen/order_details/order_details_screen';
 import { resolveImageUrl } from './layouts/order_picture';
 import { OrderHistoryLayout } from './order_history_layout';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { route } from '../../../helper/navigation_class';
-import { entry } from '../../../provider/app_registry';
-import { PageListProvider } from '../../../provider/app_pages_provider/page_list_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { BELOW_ROUTE, renderInStack, shownPictures } from '../../../testing/render_with_registry';
+import { argbToCss } from '@/common/colors';
+import { route } from '@/helper/navigation_class';
+import { entry } from '@/provider/app_registry';
+import { PageListProvider } from '@/provider/app_pages_provider/page_list_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { BELOW_ROUTE, renderInStack, shownPictures } from '@/testing/render_with_registry';
 import { PageList } from './page_list';
 
 const GROUPS = [

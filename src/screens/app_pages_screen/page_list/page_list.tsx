@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appFonts } from '../../../common/app_fonts';
-import { appArray } from '../../../common/theme/app_array';
-import { language } from '../../../languages/language';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { PageListProvider } from '../../../provider/app_pages_provider/page_list_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { StaticPageFrame } from '../static_page_frame';
+import { appFonts } from '@/common/app_fonts';
+import { appArray } from '@/common/theme/app_array';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { PageListProvider } from '@/provider/app_pages_provider/page_list_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { StaticPageFrame } from '@/screens/app_pages_screen/static_page_frame';
 import { PageListSubLayout } from './layout/page_list_sub_layout';
 
 /** The catalogue of the app's screens in five groups; each row opens its screen above the list. */

@@ -2,20 +2,21 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext, type ScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { route } from '../../../helper/navigation_class';
-import { language } from '../../../languages/language';
-import { useListen } from '../../../provider/app_registry';
-import { PaymentProvider } from '../../../provider/bottom_provider/payment_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor, isThemeButtonColorReturn, isThemeColorReturnDark } from '../../../utils/common_function';
-import { ButtonCommon } from '../../../widgets/button_common';
-import { CommonAppBar } from '../../../widgets/common_app_bar';
-import { DirectionLayout } from '../../../widgets/direction_layout';
-import { HSpace, VSpace } from '../../../widgets/space';
-import { LabelledField } from '../shipping_details_layout/layouts/labelled_field';
+import { argbToCss } from '@/common/colors';
+import type { ScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { PaymentProvider } from '@/provider/bottom_provider/payment_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isThemeButtonColorReturn, isThemeColorReturnDark } from '@/utils/common_function';
+import { ButtonCommon } from '@/widgets/button_common';
+import { CommonAppBar } from '@/widgets/common_app_bar';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { HSpace, VSpace } from '@/widgets/space';
+import { LabelledField } from '@/screens/app_pages_screen/shipping_details_layout/layouts/labelled_field';
 
 /** The CVV and expiry fields side by side. */
 function AddCardSubLayout({ payment, context }: { payment: PaymentProvider; context: ScreenContext }) {

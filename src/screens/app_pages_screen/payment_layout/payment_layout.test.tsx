@@ -1,20 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { route } from '../../../helper/navigation_class';
-import { PaymentProvider } from '../../../provider/bottom_provider/payment_provider';
+import { route } from '@/helper/navigation_class';
+import { PaymentProvider } from '@/provider/bottom_provider/payment_provider';
 import {
   CURRENCY_INDEX_KEY,
   CURRENCY_RATE_KEY,
   CURRENCY_SYMBOL_KEY,
-} from '../../../provider/theme_provider/currency_provider';
-import { routeName } from '../../../routes/route_name';
-import {
-  NamedPage,
-  pageStarted,
-  renderTestStack,
-  stackNames,
-  openingOf,
-} from '../../../testing/render_test_stack';
+} from '@/provider/theme_provider/currency_provider';
+import { routeName } from '@/routes/route_name';
+import { NamedPage, pageStarted, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
 import { AddCardLayout } from './add_card_layout';
 import { PaymentLayout } from './payment_layout';
 

@@ -2,9 +2,9 @@ import RenderHTML, { type RenderersProps } from '@native-html/render';
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { useRegistry } from '../../../provider/app_registry';
-import { isThemeColorReturn } from '../../../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { useRegistry } from '@/provider/app_registry';
+import { isThemeColorReturn } from '@/utils/common_function';
 import { openPolicyLink } from './policy_link';
 
 // The panel's padding and the page's side margins.

@@ -1,5 +1,5 @@
-import { platform } from '../../../platform/platform';
-import { urlScheme } from '../../../platform/url_scheme';
+import { platform } from '@/platform/platform';
+import { urlScheme } from '@/platform/url_scheme';
 
 const WEB_SCHEMES = ['http', 'https'];
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { route } from '../../../helper/navigation_class';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { fakePlatform } from '../../../testing/fakes';
-import { renderInStack, renderWithRegistry } from '../../../testing/render_with_registry';
+import { route } from '@/helper/navigation_class';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { fakePlatform } from '@/testing/fakes';
+import { renderInStack, renderWithRegistry } from '@/testing/render_with_registry';
 import { isOpenablePolicyLink } from './policy_link';
 import { CONTENT_NOT_AVAILABLE, PolicyPage } from './policy_page';
 

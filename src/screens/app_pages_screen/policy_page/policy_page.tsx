@@ -7,7 +7,7 @@ import { appCss } from '@/common/theme/app_css';
 import { route } from '@/helper/navigation_class';
 import { useListen, useRegistry } from '@/provider/app_registry';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
-import { lazyScreen } from '@/routes/lazy_screen';
+import { lazyScreen } from '@/widgets/lazy_screen';
 import { useRouteArgument, type PolicyPageArgument } from '@/routes/route_arguments';
 import { pageName } from '@/routes/route_name';
 import { appColor } from '@/utils/common_function';

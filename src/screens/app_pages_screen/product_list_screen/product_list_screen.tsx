@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { CategoryProvider } from '../../../provider/app_pages_provider/category_provider';
-import { useListen } from '../../../provider/app_registry';
-import { useRouteArgument } from '../../../routes/route_arguments';
-import { appColor } from '../../../utils/common_function';
-import { DirectionLayout } from '../../../widgets/direction_layout';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { CategoryProvider } from '@/provider/app_pages_provider/category_provider';
+import { useListen } from '@/provider/app_registry';
+import { useRouteArgument } from '@/routes/route_arguments';
+import { appColor } from '@/utils/common_function';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { ChairAppbarLayout } from './layouts/chair_appbar_layout';
 import { ChairSubLayoutOne } from './layouts/chair_sub_layout_one';
 

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { route, SCREEN_ROUTE } from '../../../helper/navigation_class';
-import { routeName } from '../../../routes/route_name';
-import {
-  BuiltPage,
-  NamedPage,
-  renderTestStack,
-  stackNames,
-  openingOf,
-} from '../../../testing/render_test_stack';
-import { CategoryScreen } from '../category_screen/category_screen';
-import { EmptySearchLayout } from '../empty_search_layout/empty_search_layout';
-import { ReviewScreen } from '../review_screen/review_screen';
+import { route, SCREEN_ROUTE } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { BuiltPage, NamedPage, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
+import { CategoryScreen } from '@/screens/app_pages_screen/category_screen/category_screen';
+import { EmptySearchLayout } from '@/screens/app_pages_screen/empty_search_layout/empty_search_layout';
+import { ReviewScreen } from '@/screens/app_pages_screen/review_screen/review_screen';
 import { ProductListScreen } from './product_list_screen';
 
 const BELOW = '/Below';

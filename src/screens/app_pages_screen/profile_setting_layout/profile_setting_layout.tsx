@@ -7,7 +7,7 @@ import { pictureSource } from '@/common/assets/bundled_assets';
 import { imageAssets } from '@/common/assets/image_assets';
 import { svgAssets } from '@/common/assets/svg_assets';
 import { argbToCss } from '@/common/colors';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { useListen, useRead } from '@/provider/app_registry';
 import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
 import { LanguageProvider } from '@/provider/theme_provider/language_provider';

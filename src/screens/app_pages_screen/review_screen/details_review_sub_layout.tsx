@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { assetSource } from '../../../common/assets/bundled_assets';
-import { svgAssets } from '../../../common/assets/svg_assets';
-import { argbToCss } from '../../../common/colors';
-import type { ReviewRecord } from '../../../common/theme/app_array_types';
-import { appCss } from '../../../common/theme/app_css';
-import { language } from '../../../languages/language';
-import { useRegistry } from '../../../provider/app_registry';
-import { appColor, isThemeColorReturn } from '../../../utils/common_function';
-import { TintedSvg } from '../../../widgets/tinted_svg';
+import { assetSource } from '@/common/assets/bundled_assets';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss } from '@/common/colors';
+import type { ReviewRecord } from '@/common/theme/app_array_types';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useRegistry } from '@/provider/app_registry';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { TintedSvg } from '@/widgets/tinted_svg';
 import { decorative } from '@/widgets/decorative';
 
 /** A full-width box in the card colour, corners of radius 8. */

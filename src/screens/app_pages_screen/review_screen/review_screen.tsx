@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appArray } from '../../../common/theme/app_array';
-import { popAction } from '../../../helper/pop_action';
-import { language } from '../../../languages/language';
-import { useRegistry } from '../../../provider/app_registry';
-import { appColor, isTheme } from '../../../utils/common_function';
-import { CommonAppBar } from '../../../widgets/common_app_bar';
-import { DirectionLayout } from '../../../widgets/direction_layout';
+import { argbToCss } from '@/common/colors';
+import { appArray } from '@/common/theme/app_array';
+import { popAction } from '@/helper/pop_action';
+import { language } from '@/languages/language';
+import { useRegistry } from '@/provider/app_registry';
+import { appColor, isTheme } from '@/utils/common_function';
+import { CommonAppBar } from '@/widgets/common_app_bar';
+import { DirectionLayout } from '@/widgets/direction_layout';
 import { CommonContainer, DetailsReviewSubLayout } from './details_review_sub_layout';
 
 /** The sample reviews (route "/ReviewScreen"). */

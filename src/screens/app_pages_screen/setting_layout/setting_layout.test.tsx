@@ -10,8 +10,8 @@ import { fakePlatform } from '@/testing/fakes';
 import { renderProfileStack } from '@/testing/profile_test_stack';
 
 // The shell's own route table, with this page in it.
-jest.mock('@/routes/app_route', () => {
-  const actual = jest.requireActual('@/routes/app_route');
+jest.mock('@/shell/app_route', () => {
+  const actual = jest.requireActual('@/shell/app_route');
   const { SettingLayout } = jest.requireActual('./setting_layout');
   const table = { ...actual.appRoute.routeTable, '/SettingLayout': SettingLayout };
   return { ...actual, appRoute: { ...actual.appRoute, routeTable: table } };

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { route } from '../../../helper/navigation_class';
-import { SELECTED_ADDRESS_KEY } from '../../../provider/bottom_provider/cart_provider';
-import { ShippingProvider } from '../../../provider/bottom_provider/shipping_provider';
-import { routeName } from '../../../routes/route_name';
-import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
-import {
-  NamedPage,
-  pageStarted,
-  renderTestStack,
-  stackNames,
-  openingOf,
-} from '../../../testing/render_test_stack';
-import { messageBar } from '../../../widgets/message_bar';
-import { AddNewAddress } from '../add_new_address/add_new_address';
+import type { DevBackend } from '@dev-backend';
+import { route } from '@/helper/navigation_class';
+import { SELECTED_ADDRESS_KEY } from '@/provider/bottom_provider/cart_provider';
+import { ShippingProvider } from '@/provider/bottom_provider/shipping_provider';
+import { routeName } from '@/routes/route_name';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { NamedPage, pageStarted, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
+import { messageBar } from '@/widgets/message_bar';
+import { AddNewAddress } from '@/screens/app_pages_screen/add_new_address/add_new_address';
 import { ShippingDetailsLayout } from './shipping_details_layout';
 
 const BELOW = '/Below';

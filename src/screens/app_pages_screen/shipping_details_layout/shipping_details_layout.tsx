@@ -2,26 +2,26 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { route } from '../../../helper/navigation_class';
-import { language } from '../../../languages/language';
-import { useListen } from '../../../provider/app_registry';
-import { ShippingProvider } from '../../../provider/bottom_provider/shipping_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { useRouteArgument } from '../../../routes/route_arguments';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { ShippingProvider } from '@/provider/bottom_provider/shipping_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { useRouteArgument } from '@/routes/route_arguments';
 import {
   appColor,
   isThemeButtonColorReturn,
   isThemeColorReturn,
   isThemeColorReturnDark,
-} from '../../../utils/common_function';
-import { ButtonCommon } from '../../../widgets/button_common';
-import { CircularProgress } from '../../../widgets/circular_progress';
-import { CommonAppBar } from '../../../widgets/common_app_bar';
-import { DirectionLayout } from '../../../widgets/direction_layout';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+} from '@/utils/common_function';
+import { ButtonCommon } from '@/widgets/button_common';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { CommonAppBar } from '@/widgets/common_app_bar';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { ShippingDetailSubLayout } from './layouts/shipping_detail_sub_layout';
 
 /** The book starts 1 microsecond after it is shown. */

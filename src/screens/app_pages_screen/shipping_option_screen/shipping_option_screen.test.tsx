@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { route } from '../../../helper/navigation_class';
+import { route } from '@/helper/navigation_class';
 import {
   CURRENCY_INDEX_KEY,
   CURRENCY_RATE_KEY,
   CURRENCY_SYMBOL_KEY,
-} from '../../../provider/theme_provider/currency_provider';
-import { routeName } from '../../../routes/route_name';
-import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+} from '@/provider/theme_provider/currency_provider';
+import { routeName } from '@/routes/route_name';
+import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
 import { ShippingOptionScreen } from './shipping_option_screen';
 
 const BELOW = '/Below';

@@ -2,34 +2,34 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appArray } from '../../../common/theme/app_array';
-import type { ShippingOptionRecord } from '../../../common/theme/app_array_types';
-import { appCss } from '../../../common/theme/app_css';
-import { route } from '../../../helper/navigation_class';
-import { language } from '../../../languages/language';
-import { parseDecimalText } from '../../../models/json_readers';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { ShippingProvider } from '../../../provider/bottom_provider/shipping_provider';
-import { CurrencyProvider } from '../../../provider/theme_provider/currency_provider';
-import { DirectionProvider } from '../../../provider/theme_provider/direction_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appArray } from '@/common/theme/app_array';
+import type { ShippingOptionRecord } from '@/common/theme/app_array_types';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { parseDecimalText } from '@/models/json_readers';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ShippingProvider } from '@/provider/bottom_provider/shipping_provider';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
 import {
   appColor,
   isThemeButtonColorReturn,
   isThemeColorReturn,
   isThemeColorReturnDark,
-} from '../../../utils/common_function';
-import { convertedPrice } from '../../../utils/currency_function';
-import { sideStyles } from '../../../utils/side_styles';
-import { ButtonCommon } from '../../../widgets/button_common';
-import { CommonRadio } from '../../../widgets/common_radio';
-import { CommonWidget } from '../../../widgets/common_widget';
-import { DirectionLayout } from '../../../widgets/direction_layout';
-import { PageTitle } from '../../../widgets/page_title';
-import { HSpace, VSpace } from '../../../widgets/space';
-import { ShippingWidget } from '../shipping_details_layout/layouts/shipping_widget';
+} from '@/utils/common_function';
+import { convertedPrice } from '@/utils/currency_function';
+import { sideStyles } from '@/utils/side_styles';
+import { ButtonCommon } from '@/widgets/button_common';
+import { CommonRadio } from '@/widgets/common_radio';
+import { CommonWidget } from '@/widgets/common_widget';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { PageTitle } from '@/widgets/page_title';
+import { HSpace, VSpace } from '@/widgets/space';
+import { ShippingWidget } from '@/screens/app_pages_screen/shipping_details_layout/layouts/shipping_widget';
 
 interface ShippingOptionSubLayoutProps {
   record: ShippingOptionRecord;

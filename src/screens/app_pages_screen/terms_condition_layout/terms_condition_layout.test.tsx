@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { BELOW_ROUTE, renderInStack } from '../../../testing/render_with_registry';
+import { argbToCss } from '@/common/colors';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { BELOW_ROUTE, renderInStack } from '@/testing/render_with_registry';
 import { TermsConditionLayout } from './terms_condition_layout';
 
 const SECTION_TITLES = [

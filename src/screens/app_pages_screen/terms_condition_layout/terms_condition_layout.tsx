@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appFonts } from '../../../common/app_fonts';
-import { argbToCss } from '../../../common/colors';
-import { appArray } from '../../../common/theme/app_array';
-import { appCss } from '../../../common/theme/app_css';
-import { language } from '../../../languages/language';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { isThemeColorReturn } from '../../../utils/common_function';
-import { VSpace } from '../../../widgets/space';
-import { StaticPageFrame } from '../static_page_frame';
+import { appFonts } from '@/common/app_fonts';
+import { argbToCss } from '@/common/colors';
+import { appArray } from '@/common/theme/app_array';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { VSpace } from '@/widgets/space';
+import { StaticPageFrame } from '@/screens/app_pages_screen/static_page_frame';
 import { TermsConditionSubLayout } from './layout/terms_condition_sub_layout';
 
 /** The template's fixed terms and conditions, in four sections. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { LAST_ORDER_KEY } from '../../../provider/bottom_provider/cart_provider';
-import { routeName } from '../../../routes/route_name';
-import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../../testing/fakes';
-import { NamedPage, renderTestStack, stackNames, openingOf } from '../../../testing/render_test_stack';
+import type { DevBackend } from '@dev-backend';
+import { LAST_ORDER_KEY } from '@/provider/bottom_provider/cart_provider';
+import { routeName } from '@/routes/route_name';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import { NamedPage, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
 import { NO_TRACKING_TEXT } from './layouts/tracking_order_journey_layout';
 import { DOWNLOADING_TEXT, TrackingOrderScreen } from './tracking_order_screen';
 

@@ -3,7 +3,7 @@ import { Text, useWindowDimensions } from 'react-native';
 
 import { appFonts } from '@/common/app_fonts';
 import { argbToCss } from '@/common/colors';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { appCss } from '@/common/theme/app_css';
 import { language } from '@/languages/language';
 import { useRouteArgument } from '@/routes/route_arguments';
@@ -14,7 +14,7 @@ import { LanguageProvider } from '@/provider/theme_provider/language_provider';
 import { ButtonCommon } from '@/widgets/button_common';
 import { VSpace } from '@/widgets/space';
 import { StatefulWrapper } from '@/widgets/stateful_wrapper';
-import { AuthPageFrame } from '../auth_page_frame';
+import { AuthPageFrame } from '@/screens/auth_screens/auth_page_frame';
 import { CreatePasswordTextField } from './create_password_text_field';
 
 const START_DELAY_MS = 10;

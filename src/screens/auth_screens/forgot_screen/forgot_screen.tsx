@@ -4,7 +4,7 @@ import { Text, useWindowDimensions } from 'react-native';
 import { appFonts } from '@/common/app_fonts';
 import { svgAssets } from '@/common/assets/svg_assets';
 import { argbToCss } from '@/common/colors';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { appCss } from '@/common/theme/app_css';
 import { language } from '@/languages/language';
 import { useRouteArgument } from '@/routes/route_arguments';
@@ -18,7 +18,7 @@ import { VSpace } from '@/widgets/space';
 import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { TextFieldCommon } from '@/widgets/text_field_common';
 import { TintedSvg } from '@/widgets/tinted_svg';
-import { AuthPageFrame } from '../auth_page_frame';
+import { AuthPageFrame } from '@/screens/auth_screens/auth_page_frame';
 
 const START_DELAY_MS = 10;
 const ICON_SIZE = 24;

@@ -2,15 +2,15 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { appFonts } from '@/common/app_fonts';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { language } from '@/languages/language';
 import { useListen } from '@/provider/app_registry';
 import { LoginProvider } from '@/provider/auth_provider/login_provider';
 import { CommonWidget } from '@/widgets/common_widget';
 import { VSpace } from '@/widgets/space';
 import { StatefulWrapper } from '@/widgets/stateful_wrapper';
-import { AuthButton } from '../auth_button';
-import { AuthPageFrame } from '../auth_page_frame';
+import { AuthButton } from '@/screens/auth_screens/auth_button';
+import { AuthPageFrame } from '@/screens/auth_screens/auth_page_frame';
 import { TextFieldLayout } from './text_field_layout';
 
 const START_DELAY_MS = 10;

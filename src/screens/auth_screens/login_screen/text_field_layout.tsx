@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { appFonts } from '../../../common/app_fonts';
-import { svgAssets } from '../../../common/assets/svg_assets';
-import { language } from '../../../languages/language';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { LoginProvider } from '../../../provider/auth_provider/login_provider';
-import { CommonTextLayout } from '../../../widgets/common_text_layout';
-import { VSpace } from '../../../widgets/space';
-import { TextFieldCommon } from '../../../widgets/text_field_common';
-import { TintedSvg } from '../../../widgets/tinted_svg';
+import { appFonts } from '@/common/app_fonts';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { LoginProvider } from '@/provider/auth_provider/login_provider';
+import { CommonTextLayout } from '@/widgets/common_text_layout';
+import { VSpace } from '@/widgets/space';
+import { TextFieldCommon } from '@/widgets/text_field_common';
+import { TintedSvg } from '@/widgets/tinted_svg';
 
 const ICON_SIZE = 24;
 

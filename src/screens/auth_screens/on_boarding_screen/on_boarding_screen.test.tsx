@@ -10,16 +10,12 @@ import {
   route,
   routeNameOf,
   setKnownRouteNames,
-} from '../../../helper/navigation_class';
-import { entry } from '../../../provider/app_registry';
-import { OnBoardingProvider } from '../../../provider/auth_provider/on_boarding_provider';
-import { LanguageProvider } from '../../../provider/theme_provider/language_provider';
-import { routeName } from '../../../routes/route_name';
-import {
-  renderWithRegistry,
-  shownPictures,
-  type RegistryOptions,
-} from '../../../testing/render_with_registry';
+} from '@/helper/navigation_class';
+import { entry } from '@/provider/app_registry';
+import { OnBoardingProvider } from '@/provider/auth_provider/on_boarding_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { routeName } from '@/routes/route_name';
+import { renderWithRegistry, shownPictures, type RegistryOptions } from '@/testing/render_with_registry';
 import { OnBoardingScreen } from './on_boarding_screen';
 
 const Stack = createNativeStackNavigator();

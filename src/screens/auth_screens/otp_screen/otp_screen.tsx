@@ -3,7 +3,7 @@ import { Text, useWindowDimensions } from 'react-native';
 
 import { appFonts } from '@/common/app_fonts';
 import { argbToCss } from '@/common/colors';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { appCss } from '@/common/theme/app_css';
 import { language } from '@/languages/language';
 import { useRouteArgument } from '@/routes/route_arguments';
@@ -13,8 +13,8 @@ import { VerifyOtpProvider } from '@/provider/auth_provider/verify_otp_provider'
 import { CommonTextLayout } from '@/widgets/common_text_layout';
 import { VSpace } from '@/widgets/space';
 import { StatefulWrapper } from '@/widgets/stateful_wrapper';
-import { AuthButton } from '../auth_button';
-import { AuthPageFrame } from '../auth_page_frame';
+import { AuthButton } from '@/screens/auth_screens/auth_button';
+import { AuthPageFrame } from '@/screens/auth_screens/auth_page_frame';
 import { OtpLayout } from './otp_layout';
 import { ResendOtpLayout } from './resend_otp_layout';
 

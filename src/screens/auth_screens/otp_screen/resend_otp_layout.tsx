@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../../common/colors';
-import type { ScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { useListen } from '../../../provider/app_registry';
-import { VerifyOtpProvider } from '../../../provider/auth_provider/verify_otp_provider';
+import { argbToCss, withOpacity } from '@/common/colors';
+import type { ScreenContext } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { useListen } from '@/provider/app_registry';
+import { VerifyOtpProvider } from '@/provider/auth_provider/verify_otp_provider';
 
 const WHITE = 0xffffffff;
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useScreenContext } from '../../../common/screen_context';
-import { useListen } from '../../../provider/app_registry';
-import { RegistrationProvider } from '../../../provider/auth_provider/registration_provider';
-import { CommonWidget } from '../../../widgets/common_widget';
-import { VSpace } from '../../../widgets/space';
-import { AuthButton } from '../auth_button';
-import { AuthPageFrame } from '../auth_page_frame';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { useListen } from '@/provider/app_registry';
+import { RegistrationProvider } from '@/provider/auth_provider/registration_provider';
+import { CommonWidget } from '@/widgets/common_widget';
+import { VSpace } from '@/widgets/space';
+import { AuthButton } from '@/screens/auth_screens/auth_button';
+import { AuthPageFrame } from '@/screens/auth_screens/auth_page_frame';
 import { TextFieldLayoutRegistration } from './text_field_layout_registration';
 
 /** Profile completion: a name and an e-mail address for a signed-in customer. */

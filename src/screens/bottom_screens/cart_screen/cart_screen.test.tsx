@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { CART_ITEMS_KEY, CartProvider } from '../../../provider/bottom_provider/cart_provider';
-import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
-import { routeName } from '../../../routes/route_name';
-import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
-import { renderFrameStack, waitForTabs } from '../../../testing/render_frame_stack';
-import { NamedPage, renderTestStack, stackNames, openingOf } from '../../../testing/render_test_stack';
-import { route } from '../../../helper/navigation_class';
-import { stepAndSettle } from '../../../testing/settle_calls';
+import { CART_ITEMS_KEY, CartProvider } from '@/provider/bottom_provider/cart_provider';
+import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
+import { routeName } from '@/routes/route_name';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { renderFrameStack, waitForTabs } from '@/testing/render_frame_stack';
+import { NamedPage, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
+import { route } from '@/helper/navigation_class';
+import { stepAndSettle } from '@/testing/settle_calls';
 import { EmptyCartLayout } from './empty_cart_layout';
 import { CartScreen } from './cart_screen';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenContext } from '../../../common/screen_context';
-import { route } from '../../../helper/navigation_class';
-import { DirectionLayout } from '../../../widgets/direction_layout';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { route } from '@/helper/navigation_class';
+import { DirectionLayout } from '@/widgets/direction_layout';
 import { EmptyCartPage } from './empty_cart_page';
 
 /** The template page "/EmptyCartLayout": the cart's empty state on its own; its button closes it. */

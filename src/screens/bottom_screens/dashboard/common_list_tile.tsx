@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { isThemeColorReturn } from '../../../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { isThemeColorReturn } from '@/utils/common_function';
 
 export interface CommonListTileProps {
   /** Already translated. */

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { route } from '../../../helper/navigation_class';
-import type { AppRegistry } from '../../../provider/app_registry';
-import { LoginProvider } from '../../../provider/auth_provider/login_provider';
-import { VerifyOtpProvider } from '../../../provider/auth_provider/verify_otp_provider';
-import { CartProvider } from '../../../provider/bottom_provider/cart_provider';
-import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
-import { NotificationProvider } from '../../../provider/bottom_provider/notification_provider';
-import { WishlistProvider } from '../../../provider/bottom_provider/wishlist_provider';
-import { routeName } from '../../../routes/route_name';
-import { fakePlatform } from '../../../testing/fakes';
-import { renderFrameStack, stackShape, waitForTabs } from '../../../testing/render_frame_stack';
-import { shownPictures } from '../../../testing/render_with_registry';
-import { pressNow, stepAndSettle } from '../../../testing/settle_calls';
-import { messageBar } from '../../../widgets/message_bar';
+import { route } from '@/helper/navigation_class';
+import type { AppRegistry } from '@/provider/app_registry';
+import { LoginProvider } from '@/provider/auth_provider/login_provider';
+import { VerifyOtpProvider } from '@/provider/auth_provider/verify_otp_provider';
+import { CartProvider } from '@/provider/bottom_provider/cart_provider';
+import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
+import { NotificationProvider } from '@/provider/bottom_provider/notification_provider';
+import { WishlistProvider } from '@/provider/bottom_provider/wishlist_provider';
+import { routeName } from '@/routes/route_name';
+import { fakePlatform } from '@/testing/fakes';
+import { renderFrameStack, stackShape, waitForTabs } from '@/testing/render_frame_stack';
+import { shownPictures } from '@/testing/render_with_registry';
+import { pressNow, stepAndSettle } from '@/testing/settle_calls';
+import { messageBar } from '@/widgets/message_bar';
 
 afterEach(() => messageBar.hide());
 

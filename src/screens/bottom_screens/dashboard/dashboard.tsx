@@ -5,7 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbToCss } from '@/common/colors';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import type { RouteParams } from '@/helper/navigation_class';
 import {
   entry,
@@ -17,7 +17,7 @@ import {
 import { DashboardProvider, type DrawerControl } from '@/provider/bottom_provider/dashboard_provider';
 import { HomeProvider } from '@/provider/bottom_provider/home_provider';
 import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
-import { mainFrameTabs } from '@/routes/main_frame_tabs';
+import { mainFrameTabs } from './main_frame_tabs';
 import { useRouteParams } from '@/routes/route_arguments';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { isThemeColorReturn, isThemeColorReturnDark } from '@/utils/common_function';

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../../common/colors';
-import type { Lookup } from '../../../common/screen_context';
-import type { DashboardTabRecord } from '../../../common/theme/app_array_types';
-import { isThemeColorReturn, isThemeColorReturnDark } from '../../../utils/common_function';
-import { TintedSvg } from '../../../widgets/tinted_svg';
+import { argbToCss, withOpacity } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import type { DashboardTabRecord } from '@/common/theme/app_array_types';
+import { isThemeColorReturn, isThemeColorReturnDark } from '@/utils/common_function';
+import { TintedSvg } from '@/widgets/tinted_svg';
 
 const BLACK = 0xff000000;
 const TAB_ICON_SIZE = 28;

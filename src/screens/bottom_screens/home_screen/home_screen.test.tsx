@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { route } from '../../../helper/navigation_class';
-import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
-import { HomeProvider } from '../../../provider/bottom_provider/home_provider';
-import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { renderFrameStack, waitForTabs } from '../../../testing/render_frame_stack';
-import { isDashboard } from '../../../utils/is_dashboard';
-import { callsSettled, pressNow, stepAndSettle } from '../../../testing/settle_calls';
-import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
-import { messageBar } from '../../../widgets/message_bar';
+import type { DevBackend } from '@dev-backend';
+import { route } from '@/helper/navigation_class';
+import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
+import { HomeProvider } from '@/provider/bottom_provider/home_provider';
+import { routeName } from '@/routes/route_name';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { renderFrameStack, waitForTabs } from '@/testing/render_frame_stack';
+import { isDashboard } from '@/utils/is_dashboard';
+import { callsSettled, pressNow, stepAndSettle } from '@/testing/settle_calls';
+import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { messageBar } from '@/widgets/message_bar';
 import { HomeScreen } from './home_screen';
 
 const currentBackend = startDevBackendForTests();

@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { useListen } from '../../../provider/app_registry';
-import { DashboardProvider } from '../../../provider/bottom_provider/dashboard_provider';
-import { HomeProvider } from '../../../provider/bottom_provider/home_provider';
-import { DirectionProvider } from '../../../provider/theme_provider/direction_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { ProfileStatusService } from '../../../services/profile_status_service';
-import { appColor, isThemeColorReturn } from '../../../utils/common_function';
-import { DirectionLayout } from '../../../widgets/direction_layout';
-import { ProfileCompletionBanner } from '../../../widgets/profile_completion_banner';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { useListen } from '@/provider/app_registry';
+import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
+import { HomeProvider } from '@/provider/bottom_provider/home_provider';
+import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { ProfileStatusService } from '@/services/profile_status_service';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { DirectionLayout } from '@/widgets/direction_layout';
+import { ProfileCompletionBanner } from '@/widgets/profile_completion_banner';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { FurnitureDecorLayout } from './layouts/furniture_decor_layout';
 import { HomeScreenLayout } from './layouts/home_screen_layout';
 

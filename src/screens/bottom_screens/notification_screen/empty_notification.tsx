@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gifAssets } from '../../../common/assets/gif_assets';
-import { argbToCss } from '../../../common/colors';
-import { navigatorKey, route } from '../../../helper/navigation_class';
-import { language } from '../../../languages/language';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor, isTheme } from '../../../utils/common_function';
-import { CommonEmptyPage } from '../../../widgets/common_empty_page';
-import { DirectionLayout } from '../../../widgets/direction_layout';
+import { gifAssets } from '@/common/assets/gif_assets';
+import { argbToCss } from '@/common/colors';
+import { navigatorKey, route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isTheme } from '@/utils/common_function';
+import { CommonEmptyPage } from '@/widgets/common_empty_page';
+import { DirectionLayout } from '@/widgets/direction_layout';
 
 export interface EmptyNotificationProps {
   /** The button's action; without one (as the route "/EmptyNotification") the button closes the page. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbToCss } from '@/common/colors';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { useListen } from '@/provider/app_registry';
 import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
 import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';

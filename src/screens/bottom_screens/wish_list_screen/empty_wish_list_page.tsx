@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { gifAssets } from '../../../common/assets/gif_assets';
-import { AddNowEmptyPage } from '../../../widgets/add_now_empty_page';
+import { gifAssets } from '@/common/assets/gif_assets';
+import { AddNowEmptyPage } from '@/widgets/add_now_empty_page';
 
 /** The empty wishlist; its "Add Now" runs the given action. */
 export function EmptyWishListPage({ onAddNow }: { onAddNow: () => void }) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { unmountLists } from '../../../testing/lists_unmounted';
-import { NamedPage, renderTestStack, stackNames, openingOf } from '../../../testing/render_test_stack';
+import type { DevBackend } from '@dev-backend';
+import { routeName } from '@/routes/route_name';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { unmountLists } from '@/testing/lists_unmounted';
+import { NamedPage, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
 import { EmptyWishListLayout } from './empty_wish_list_layout';
 import { WishListScreen } from './wish_list_screen';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { openMemberScreen } from '../member_account_test_stack';
+import { routeName } from '@/routes/route_name';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { openMemberScreen } from '@/testing/member_account_test_stack';
 
 const LOAD = 'GET /api/customer/bank-details';
 const backend = startDevBackendForTests();

@@ -8,28 +8,28 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { useListen, useRead } from '../../../provider/app_registry';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { useListen, useRead } from '@/provider/app_registry';
 import {
   BankDetailsProvider,
   bankFieldProblem,
   type BankFieldKey,
-} from '../../../provider/mlm_provider/bank_details_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
+} from '@/provider/mlm_provider/bank_details_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
 import {
   appColor,
   isThemeButtonColorReturn,
   isThemeColorReturn,
   isThemeColorReturnDark,
-} from '../../../utils/common_function';
-import { ButtonCommon } from '../../../widgets/button_common';
-import { CircularProgress } from '../../../widgets/circular_progress';
-import { ControlledTextInput } from '../../../widgets/controlled_text_input';
-import { MemberPage } from '../../../widgets/member_page';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import type { TextEditingController } from '../../../widgets/text_editing_controller';
+} from '@/utils/common_function';
+import { ButtonCommon } from '@/widgets/button_common';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { ControlledTextInput } from '@/widgets/controlled_text_input';
+import { MemberPage } from '@/widgets/member_page';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import type { TextEditingController } from '@/common/controllers/text_editing_controller';
 
 export const BANK_SAVED_BAR = 'Bank details saved';
 const RED = 0xfff44336;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
-import { routeName } from '../../../routes/route_name';
-import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
-import { openedWithFrames } from '../../../testing/held_frames';
-import { NamedPage, renderTestStack } from '../../../testing/render_test_stack';
+import type { DevBackend } from '@dev-backend';
+import { CommissionProvider } from '@/provider/mlm_provider/commission_provider';
+import { routeName } from '@/routes/route_name';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { openedWithFrames } from '@/testing/held_frames';
+import { NamedPage, renderTestStack } from '@/testing/render_test_stack';
 import { CommissionBreakdownScreen } from './commission_breakdown_screen';
 
 const BREAKDOWN = 'GET /api/customer/mlm/commission-breakdown';

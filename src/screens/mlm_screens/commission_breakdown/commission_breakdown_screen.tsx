@@ -1,25 +1,20 @@
 import React, { Suspense, lazy, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import { memberMoney, STATUS_GREEN } from '../../../models/commission_record';
-import {
-  breakdownTotal,
-  extractLevels,
-  levelTexts,
-  type LevelTexts,
-} from '../../../models/level_breakdown_entry';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { isThemeColorReturn } from '../../../utils/common_function';
-import { MemberPage } from '../../../widgets/member_page';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { MemberIcon } from '../../../widgets/member_icon';
-import { FinancialYearFilter } from '../commission_common/financial_year_filter';
-import { usePullRefresh } from '../commission_common/pull_refresh';
-import { CentredSpinner, MemberCard } from '../member_widgets';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { memberMoney, STATUS_GREEN } from '@/models/commission_record';
+import { breakdownTotal, extractLevels, levelTexts, type LevelTexts } from '@/models/level_breakdown_entry';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { CommissionProvider } from '@/provider/mlm_provider/commission_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { MemberPage } from '@/widgets/member_page';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import { MemberIcon } from '@/widgets/member_icon';
+import { FinancialYearFilter } from '@/screens/mlm_screens/commission_common/financial_year_filter';
+import { usePullRefresh } from '@/screens/mlm_screens/commission_common/pull_refresh';
+import { CentredSpinner, MemberCard } from '@/screens/mlm_screens/member_widgets';
 import { BAR_COLOR } from './level_bar_chart_color';
 import { loadLevelBarChart } from './load_level_bar_chart';
 

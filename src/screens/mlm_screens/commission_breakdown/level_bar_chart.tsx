@@ -1,13 +1,13 @@
 import React from 'react';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { argbToCss } from '../../../common/colors';
+import { argbToCss } from '@/common/colors';
 import {
   chartMaxValue,
   levelAxisLabel,
   thousandsLabel,
   type LevelTexts,
-} from '../../../models/level_breakdown_entry';
+} from '@/models/level_breakdown_entry';
 
 import { BAR_COLOR } from './level_bar_chart_color';
 const BAR_WIDTH = 18;

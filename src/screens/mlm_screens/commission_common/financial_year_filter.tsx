@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListen } from '../../../provider/app_registry';
-import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
-import { DropDownField } from '../../../widgets/drop_down_field';
+import { useListen } from '@/provider/app_registry';
+import { CommissionProvider } from '@/provider/mlm_provider/commission_provider';
+import { DropDownField } from '@/widgets/drop_down_field';
 
 /** The financial-year choice both commission screens share; a choice reloads the year's figures. */
 export function FinancialYearFilter() {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { commissionStatusColor } from '../../../models/commission_record';
-import { Badge } from '../member_widgets';
+import { commissionStatusColor } from '@/models/commission_record';
+import { Badge } from '@/screens/mlm_screens/member_widgets';
 
 /**
  * A commission's status as a pill coloured by it (paid green, pending orange, other grey).

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { routeName } from '../../../routes/route_name';
-import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import { routeName } from '@/routes/route_name';
+import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
 import { CommissionDetailScreen } from './commission_detail_screen';
 
 async function open(options: { arg?: unknown }) {

@@ -1,19 +1,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
 import {
   commissionTexts,
   commissionTimeline,
   STATUS_GREEN,
   type CommissionRecord,
-} from '../../../models/commission_record';
-import { isPlainMap, useRouteArgument } from '../../../routes/route_arguments';
-import { MemberPage } from '../../../widgets/member_page';
-import { MemberIcon } from '../../../widgets/member_icon';
-import { StatusMark } from '../commission_common/status_mark';
-import { MemberCard } from '../member_widgets';
+} from '@/models/commission_record';
+import { isPlainMap, useRouteArgument } from '@/routes/route_arguments';
+import { MemberPage } from '@/widgets/member_page';
+import { MemberIcon } from '@/widgets/member_icon';
+import { StatusMark } from '@/screens/mlm_screens/commission_common/status_mark';
+import { MemberCard } from '@/screens/mlm_screens/member_widgets';
 
 const STEP_GREY = 0xffbdbdbd;
 

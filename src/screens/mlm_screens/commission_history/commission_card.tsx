@@ -1,15 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import {
-  commissionTexts,
-  STATUS_GREEN,
-  upperFirst,
-  type CommissionRecord,
-} from '../../../models/commission_record';
-import { StatusMark } from '../commission_common/status_mark';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { commissionTexts, STATUS_GREEN, upperFirst, type CommissionRecord } from '@/models/commission_record';
+import { StatusMark } from '@/screens/mlm_screens/commission_common/status_mark';
 
 /** Rows have one height, so the list can place them without measuring. */
 export const COMMISSION_ROW_HEIGHT = 164;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { parseIntegerText } from '../../../models/json_readers';
-import { upperFirst } from '../../../models/commission_record';
-import { useListen } from '../../../provider/app_registry';
-import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
-import { DropDownField } from '../../../widgets/drop_down_field';
+import { parseIntegerText } from '@/models/json_readers';
+import { upperFirst } from '@/models/commission_record';
+import { useListen } from '@/provider/app_registry';
+import { CommissionProvider } from '@/provider/mlm_provider/commission_provider';
+import { DropDownField } from '@/widgets/drop_down_field';
 
 const ALL = 'all';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { DevBackend } from '../../../../dev-backend';
-import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
-import { routeName } from '../../../routes/route_name';
-import { answerJson } from '../../../testing/backend_helpers';
-import { startSignedInBackendForTests } from '../../../testing/dev_backend_fixture';
-import { openedWithFrames } from '../../../testing/held_frames';
-import { unmountLists } from '../../../testing/lists_unmounted';
-import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
-import { CommissionDetailScreen } from '../commission_detail/commission_detail_screen';
+import type { DevBackend } from '@dev-backend';
+import { CommissionProvider } from '@/provider/mlm_provider/commission_provider';
+import { routeName } from '@/routes/route_name';
+import { answerJson } from '@/testing/backend_helpers';
+import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
+import { openedWithFrames } from '@/testing/held_frames';
+import { unmountLists } from '@/testing/lists_unmounted';
+import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { CommissionDetailScreen } from '@/screens/mlm_screens/commission_detail/commission_detail_screen';
 import { COMMISSION_ROW_HEIGHT } from './commission_card';
 import { CommissionHistoryScreen } from './commission_history_screen';
 

@@ -10,22 +10,22 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import { route } from '../../../helper/navigation_class';
-import type { CommissionRecord } from '../../../models/commission_record';
-import { useListen, useRead, useRegistry } from '../../../provider/app_registry';
-import { CommissionProvider } from '../../../provider/mlm_provider/commission_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { routeName } from '../../../routes/route_name';
-import { isThemeColorReturn } from '../../../utils/common_function';
-import { CircularProgress } from '../../../widgets/circular_progress';
-import { MemberPage } from '../../../widgets/member_page';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { MemberIcon } from '../../../widgets/member_icon';
-import { FinancialYearFilter } from '../commission_common/financial_year_filter';
-import { usePullRefresh } from '../commission_common/pull_refresh';
-import { CentredSpinner, MemberErrorView } from '../member_widgets';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import type { CommissionRecord } from '@/models/commission_record';
+import { useListen, useRead, useRegistry } from '@/provider/app_registry';
+import { CommissionProvider } from '@/provider/mlm_provider/commission_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { routeName } from '@/routes/route_name';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { MemberPage } from '@/widgets/member_page';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import { MemberIcon } from '@/widgets/member_icon';
+import { FinancialYearFilter } from '@/screens/mlm_screens/commission_common/financial_year_filter';
+import { usePullRefresh } from '@/screens/mlm_screens/commission_common/pull_refresh';
+import { CentredSpinner, MemberErrorView } from '@/screens/mlm_screens/member_widgets';
 import { CommissionCard, COMMISSION_ROW_HEIGHT } from './commission_card';
 import { CommissionFilters } from './commission_filters';
 import { CommissionSummaryCard } from './commission_summary_card';

@@ -1,15 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, type Argb } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import { MemberCard } from '../member_widgets';
-import {
-  memberMoney,
-  STATUS_GREEN,
-  STATUS_ORANGE,
-  type CommissionSummary,
-} from '../../../models/commission_record';
+import { argbToCss, type Argb } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { MemberCard } from '@/screens/mlm_screens/member_widgets';
+import { memberMoney, STATUS_GREEN, STATUS_ORANGE, type CommissionSummary } from '@/models/commission_record';
 
 const BLUE: Argb = 0xff2196f3;
 

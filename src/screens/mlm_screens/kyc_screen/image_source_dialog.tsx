@@ -1,15 +1,15 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { useListen } from '../../../provider/app_registry';
-import { ProfileProvider } from '../../../provider/bottom_provider/profile_provider';
-import { isThemeColorReturn } from '../../../utils/common_function';
-import { AccountIcon, type AccountIconName } from '../../../widgets/account_icons';
-import type { ImageSource } from '../../../platform/types';
-import { memberCardColor } from '../member_card';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { useListen } from '@/provider/app_registry';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { AccountIcon, type AccountIconName } from '@/widgets/account_icons';
+import type { ImageSource } from '@/platform/types';
+import { memberCardColor } from '@/screens/mlm_screens/member_card';
 
 const BARRIER = withOpacity(0xff000000, 0.54);
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ProfileProvider } from '../../../provider/bottom_provider/profile_provider';
-import type { AppRegistry } from '../../../provider/app_registry';
-import { routeName } from '../../../routes/route_name';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../../testing/fakes';
-import { openMemberScreen } from '../member_account_test_stack';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import type { AppRegistry } from '@/provider/app_registry';
+import { routeName } from '@/routes/route_name';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import { openMemberScreen } from '@/testing/member_account_test_stack';
 import { isShownPhotoUrl } from './kyc_screen';
 
 const backend = startDevBackendForTests();

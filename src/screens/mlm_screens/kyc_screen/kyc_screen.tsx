@@ -2,23 +2,24 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, type Argb } from '../../../common/colors';
-import { useScreenContext, type ScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import type { ImageSource, UploadFile } from '../../../platform/types';
-import { useListen, useRead } from '../../../provider/app_registry';
-import { ProfileProvider } from '../../../provider/bottom_provider/profile_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
+import { argbToCss, type Argb } from '@/common/colors';
+import type { ScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import type { ImageSource, UploadFile } from '@/platform/types';
+import { useListen, useRead } from '@/provider/app_registry';
+import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
 import {
   appColor,
   isThemeButtonColorReturn,
   isThemeColorReturn,
   isThemeColorReturnDark,
-} from '../../../utils/common_function';
-import { AccountIcon, type AccountIconName } from '../../../widgets/account_icons';
-import { CircularProgress } from '../../../widgets/circular_progress';
-import { MemberPage } from '../../../widgets/member_page';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+} from '@/utils/common_function';
+import { AccountIcon, type AccountIconName } from '@/widgets/account_icons';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { MemberPage } from '@/widgets/member_page';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { ImageSourceDialog } from './image_source_dialog';
 import { decorative } from '@/widgets/decorative';
 

@@ -1,17 +1,17 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import { useListen } from '../../../provider/app_registry';
-import { upgradeTexts, type LevelUpgrade } from '../../../provider/mlm_provider/level_texts';
-import { LevelProgressProvider } from '../../../provider/mlm_provider/level_progress_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { MaterialIcon } from '../../../widgets/material_icon';
-import { MemberPage } from '../../../widgets/member_page';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { MemberList } from '../member_list';
-import { MemberCard, memberColors } from '../member_widgets';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { useListen } from '@/provider/app_registry';
+import { upgradeTexts, type LevelUpgrade } from '@/provider/mlm_provider/level_texts';
+import { LevelProgressProvider } from '@/provider/mlm_provider/level_progress_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { MaterialIcon } from '@/widgets/material_icon';
+import { MemberPage } from '@/widgets/member_page';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import { MemberList } from '@/screens/mlm_screens/member_list';
+import { MemberCard, memberColors } from '@/screens/mlm_screens/member_widgets';
 
 const navy = argbToCss(memberColors.navy);
 const muted = argbToCss(memberColors.muted);

@@ -1,19 +1,19 @@
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { route } from '../../../helper/navigation_class';
-import { useListen } from '../../../provider/app_registry';
-import { progressFraction } from '../../../provider/mlm_provider/level_texts';
-import { LevelProgressProvider } from '../../../provider/mlm_provider/level_progress_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { routeName } from '../../../routes/route_name';
-import { isThemeColorReturn } from '../../../utils/common_function';
-import { MemberIcon } from '../../../widgets/member_icon';
-import { MemberPage } from '../../../widgets/member_page';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { useListen } from '@/provider/app_registry';
+import { progressFraction } from '@/provider/mlm_provider/level_texts';
+import { LevelProgressProvider } from '@/provider/mlm_provider/level_progress_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { routeName } from '@/routes/route_name';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { MemberIcon } from '@/widgets/member_icon';
+import { MemberPage } from '@/widgets/member_page';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import {
   Badge,
   CentredSpinner,
@@ -22,7 +22,7 @@ import {
   memberColors,
   ProgressBar,
   RefreshButton,
-} from '../member_widgets';
+} from '@/screens/mlm_screens/member_widgets';
 
 const navy = argbToCss(memberColors.navy);
 

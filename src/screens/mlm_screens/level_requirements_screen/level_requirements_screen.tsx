@@ -1,22 +1,22 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity, type Argb } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { useListen } from '../../../provider/app_registry';
+import { argbToCss, withOpacity, type Argb } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { useListen } from '@/provider/app_registry';
 import {
   requirementState,
   requirementTexts,
   type LevelRequirement,
-} from '../../../provider/mlm_provider/level_texts';
-import { LevelProgressProvider } from '../../../provider/mlm_provider/level_progress_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { appColor } from '../../../utils/common_function';
-import { MemberPage } from '../../../widgets/member_page';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { Badge, memberColors } from '../member_widgets';
-import { MemberList } from '../member_list';
+} from '@/provider/mlm_provider/level_texts';
+import { LevelProgressProvider } from '@/provider/mlm_provider/level_progress_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor } from '@/utils/common_function';
+import { MemberPage } from '@/widgets/member_page';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import { Badge, memberColors } from '@/screens/mlm_screens/member_widgets';
+import { MemberList } from '@/screens/mlm_screens/member_list';
 
 const navy = argbToCss(memberColors.navy);
 

@@ -1,4 +1,4 @@
-import type { Argb } from '../../../common/colors';
+import type { Argb } from '@/common/colors';
 
 const LEVEL_COLORS: Readonly<Record<number, Argb>> = { 1: 0xffcd7f32, 2: 0xffc0c0c0, 3: 0xffffd700 };
 const OTHER_LEVEL: Argb = 0xff9e9e9e;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { jsonFault, signInAs } from '../../../testing/backend_helpers';
+import { jsonFault, signInAs } from '@/testing/backend_helpers';
 import {
   SEEDED_CUSTOMER_ID,
   SEEDED_REFERRAL_CODE,
   type Fault,
   startDevBackendForTests,
 } from '@/testing/dev_backend_fixture';
-import { routeName } from '../../../routes/route_name';
-import { fakePlatform } from '../../../testing/fakes';
-import { openedWithFrames } from '../../../testing/held_frames';
-import { NamedPage, renderTestStack, stackNames } from '../../../testing/render_test_stack';
+import { routeName } from '@/routes/route_name';
+import { fakePlatform } from '@/testing/fakes';
+import { openedWithFrames } from '@/testing/held_frames';
+import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
 import { MLMDashboardScreen } from './mlm_dashboard_screen';
 
 const DASHBOARD = 'GET /api/customer/mlm/dashboard';

@@ -1,18 +1,23 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { platform } from '../../../platform/platform';
-import { useListen } from '../../../provider/app_registry';
-import { LevelProgressProvider } from '../../../provider/mlm_provider/level_progress_provider';
-import { MLMDashboardProvider } from '../../../provider/mlm_provider/mlm_dashboard_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { isThemeColorReturn } from '../../../utils/common_function';
-import { MemberPage } from '../../../widgets/member_page';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { CentredSpinner, MemberErrorView, memberColors, RefreshButton } from '../member_widgets';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { platform } from '@/platform/platform';
+import { useListen } from '@/provider/app_registry';
+import { LevelProgressProvider } from '@/provider/mlm_provider/level_progress_provider';
+import { MLMDashboardProvider } from '@/provider/mlm_provider/mlm_dashboard_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { MemberPage } from '@/widgets/member_page';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import {
+  CentredSpinner,
+  MemberErrorView,
+  memberColors,
+  RefreshButton,
+} from '@/screens/mlm_screens/member_widgets';
 import { DashboardHeader } from './layouts/dashboard_header';
 import { EarningsCard } from './layouts/earnings_card';
 import { LevelCard } from './layouts/level_card';

@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../../../common/screen_context';
-import { platform } from '../../../platform/platform';
-import { telLink } from '../../../provider/mlm_provider/recruit_record';
+import type { ScreenContext } from '@/common/screen_context';
+import { platform } from '@/platform/platform';
+import { telLink } from '@/provider/mlm_provider/recruit_record';
 
 /** Dials the recruit through a "tel" link of only the mobile's digits and "+"; nothing without any. */
 export async function callRecruit(mobile: string, context: ScreenContext): Promise<void> {

@@ -6,14 +6,7 @@ import { routeName } from '@/routes/route_name';
 import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { fakePlatform } from '@/testing/fakes';
 import { messageBar } from '@/widgets/message_bar';
-import {
-  answer,
-  DETAIL_ROUTE,
-  goBack,
-  openTeamScreen,
-  settle,
-  signIn,
-} from '../../../testing/team_test_stack';
+import { answer, DETAIL_ROUTE, goBack, openTeamScreen, settle, signIn } from '@/testing/team_test_stack';
 
 const currentBackend = startDevBackendForTests();
 let backend: DevBackend;

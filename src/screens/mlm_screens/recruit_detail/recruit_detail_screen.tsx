@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity, type Argb } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { useListen } from '../../../provider/app_registry';
+import { argbToCss, withOpacity, type Argb } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { useListen } from '@/provider/app_registry';
 import {
   copyRecord,
   detailValues,
@@ -12,16 +12,16 @@ import {
   recruitIdOf,
   textForm,
   type RecruitRecord,
-} from '../../../provider/mlm_provider/recruit_record';
-import { RecruitsProvider } from '../../../provider/mlm_provider/recruits_provider';
-import { useRouteArgument } from '../../../routes/route_arguments';
-import { formatDateText } from '../../../utils/fixed_date_format';
-import { CircularProgress } from '../../../widgets/circular_progress';
-import { MemberPage } from '../../../widgets/member_page';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { RecruitStatusMark } from '../recruits_list/recruit_status_mark';
-import { cardShadow, teamColors } from '../recruits_list/team_colors';
-import { TeamIcon } from '../recruits_list/team_icon';
+} from '@/provider/mlm_provider/recruit_record';
+import { RecruitsProvider } from '@/provider/mlm_provider/recruits_provider';
+import { useRouteArgument } from '@/routes/route_arguments';
+import { formatDateText } from '@/utils/fixed_date_format';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { MemberPage } from '@/widgets/member_page';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import { RecruitStatusMark } from '@/screens/mlm_screens/recruits_list/recruit_status_mark';
+import { cardShadow, teamColors } from '@/screens/mlm_screens/recruits_list/team_colors';
+import { TeamIcon } from '@/screens/mlm_screens/recruits_list/team_icon';
 import { callRecruit } from './call_recruit';
 
 function MetricCard({ label, value, color }: { label: string; value: string; color: Argb }) {

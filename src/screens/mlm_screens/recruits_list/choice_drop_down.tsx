@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
 import { teamColors } from './team_colors';
 import { TeamIcon } from './team_icon';
 

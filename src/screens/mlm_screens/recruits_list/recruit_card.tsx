@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import { recruitText, type RecruitRecord } from '../../../provider/mlm_provider/recruit_record';
-import { formatDateText } from '../../../utils/fixed_date_format';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { recruitText, type RecruitRecord } from '@/provider/mlm_provider/recruit_record';
+import { formatDateText } from '@/utils/fixed_date_format';
 import { RecruitSummary } from './recruit_summary';
 import { cardShadow, teamColors } from './team_colors';
 

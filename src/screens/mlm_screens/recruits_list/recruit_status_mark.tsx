@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import { isActiveStatus } from '../../../provider/mlm_provider/recruit_record';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { isActiveStatus } from '@/provider/mlm_provider/recruit_record';
 import { teamColors } from './team_colors';
 
 /**

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
 import {
   levelText,
   maskMobile,
   recruitText,
   type RecruitRecord,
-} from '../../../provider/mlm_provider/recruit_record';
+} from '@/provider/mlm_provider/recruit_record';
 import { RecruitStatusMark } from './recruit_status_mark';
 import { teamColors } from './team_colors';
 

@@ -13,7 +13,7 @@ import {
   settle,
   signIn,
   topRoute,
-} from '../../../testing/team_test_stack';
+} from '@/testing/team_test_stack';
 
 const currentBackend = startDevBackendForTests();
 let backend: DevBackend;

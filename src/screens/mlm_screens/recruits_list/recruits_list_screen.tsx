@@ -1,15 +1,15 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import { route } from '../../../helper/navigation_class';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import type { RecruitRecord } from '../../../provider/mlm_provider/recruit_record';
-import { RecruitsProvider } from '../../../provider/mlm_provider/recruits_provider';
-import { routeName } from '../../../routes/route_name';
-import { MemberPage } from '../../../widgets/member_page';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import type { RecruitRecord } from '@/provider/mlm_provider/recruit_record';
+import { RecruitsProvider } from '@/provider/mlm_provider/recruits_provider';
+import { routeName } from '@/routes/route_name';
+import { MemberPage } from '@/widgets/member_page';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { ChoiceDropDown } from './choice_drop_down';
 import { RECRUIT_CARD_HEIGHT, RecruitCard } from './recruit_card';
 import { cardShadow, teamColors } from './team_colors';

@@ -1,4 +1,4 @@
-import type { Argb } from '../../../common/colors';
+import type { Argb } from '@/common/colors';
 
 /** The fixed colours of the recruits and team screens (white cards on the palette's page). */
 export const teamColors = {

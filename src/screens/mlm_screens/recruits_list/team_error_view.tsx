@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import type { RecruitsProvider } from '../../../provider/mlm_provider/recruits_provider';
-import { CircularProgress } from '../../../widgets/circular_progress';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import type { RecruitsProvider } from '@/provider/mlm_provider/recruits_provider';
+import { CircularProgress } from '@/widgets/circular_progress';
 import { teamColors } from './team_colors';
 import { TeamIcon } from './team_icon';
 

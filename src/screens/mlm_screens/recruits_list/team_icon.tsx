@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { argbToCss, type Argb } from '../../../common/colors';
+import { argbToCss, type Argb } from '@/common/colors';
 
 /** Outlines of the standard Material icons the recruits and team screens draw (24 × 24 grid). */
 const paths = {

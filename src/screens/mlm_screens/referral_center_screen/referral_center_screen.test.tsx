@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SEEDED_REFERRAL_CODE } from '../../../../dev-backend';
-import { routeName } from '../../../routes/route_name';
-import { SecureStorageService } from '../../../services/secure_storage_service';
-import { startDevBackendForTests } from '../../../testing/dev_backend_fixture';
-import { fakePlatform } from '../../../testing/fakes';
-import { openMemberScreen } from '../member_account_test_stack';
+import { SEEDED_REFERRAL_CODE } from '@dev-backend';
+import { routeName } from '@/routes/route_name';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { fakePlatform } from '@/testing/fakes';
+import { openMemberScreen } from '@/testing/member_account_test_stack';
 
 const REFERRAL = 'GET /api/customer/mlm/referral-link';
 const LINK = `https://quenbry.example.com/join?ref=${SEEDED_REFERRAL_CODE}`;

@@ -1,25 +1,25 @@
 import React, { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { argbToCss, type Argb } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { route } from '../../../helper/navigation_class';
-import { useListen, useRead } from '../../../provider/app_registry';
-import { ReferralProvider } from '../../../provider/mlm_provider/referral_provider';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { routeName } from '../../../routes/route_name';
+import { argbToCss, type Argb } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { useListen, useRead } from '@/provider/app_registry';
+import { ReferralProvider } from '@/provider/mlm_provider/referral_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { routeName } from '@/routes/route_name';
 import {
   isThemeButtonColorReturn,
   isThemeColorReturn,
   isThemeColorReturnDark,
-} from '../../../utils/common_function';
-import { AccountIcon, type AccountIconName } from '../../../widgets/account_icons';
-import { CircularProgress } from '../../../widgets/circular_progress';
-import { MemberPage } from '../../../widgets/member_page';
-import { ReferralQrImage } from '../../../widgets/referral_qr_image';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { memberCardStyle } from '../member_card';
+} from '@/utils/common_function';
+import { AccountIcon, type AccountIconName } from '@/widgets/account_icons';
+import { CircularProgress } from '@/widgets/circular_progress';
+import { MemberPage } from '@/widgets/member_page';
+import { ReferralQrImage } from '@/widgets/referral_qr_image';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import { memberCardStyle } from '@/screens/mlm_screens/member_card';
 
 const GREY = 0xff9e9e9e;
 const RED = 0xfff44336;

@@ -1,19 +1,19 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../common/colors';
-import { useScreenContext } from '../../../common/screen_context';
-import { appCss } from '../../../common/theme/app_css';
-import { asTextForm } from '../../../models/json_readers';
-import { platform } from '../../../platform/platform';
-import { useListen } from '../../../provider/app_registry';
-import { ThemeService } from '../../../provider/theme_provider/theme_service';
-import { isPlainMap, useRouteArgument } from '../../../routes/route_arguments';
-import { isThemeColorReturn } from '../../../utils/common_function';
-import { AccountIcon } from '../../../widgets/account_icons';
-import { MemberPage } from '../../../widgets/member_page';
-import { ReferralQrImage } from '../../../widgets/referral_qr_image';
-import { memberCardStyle } from '../member_card';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { asTextForm } from '@/models/json_readers';
+import { platform } from '@/platform/platform';
+import { useListen } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { isPlainMap, useRouteArgument } from '@/routes/route_arguments';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { AccountIcon } from '@/widgets/account_icons';
+import { MemberPage } from '@/widgets/member_page';
+import { ReferralQrImage } from '@/widgets/referral_qr_image';
+import { memberCardStyle } from '@/screens/mlm_screens/member_card';
 
 const QR_SIZE = 220;
 const GREY = 0xff9e9e9e;

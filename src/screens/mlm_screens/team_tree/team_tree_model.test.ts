@@ -1,4 +1,4 @@
-import type { RecruitRecord } from '../../../provider/mlm_provider/recruit_record';
+import type { RecruitRecord } from '@/provider/mlm_provider/recruit_record';
 import {
   buildTeamTree,
   collectLevelOptions,

@@ -1,11 +1,11 @@
-import { isJsonMap, parseIntegerText, pick } from '../../../models/json_readers';
+import { isJsonMap, parseIntegerText, pick } from '@/models/json_readers';
 import {
   copyRecord,
   recruitText,
   recruitValue,
   textForm,
   type RecruitRecord,
-} from '../../../provider/mlm_provider/recruit_record';
+} from '@/provider/mlm_provider/recruit_record';
 
 const CHILD_KEYS = ['children', 'downlines', 'recruits'];
 const UNSORTED_LEVEL = 999;

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../../common/colors';
-import { recruitText, type RecruitRecord } from '../../../provider/mlm_provider/recruit_record';
-import { RecruitSummary } from '../recruits_list/recruit_summary';
-import { cardShadow, teamColors } from '../recruits_list/team_colors';
-import { TeamIcon } from '../recruits_list/team_icon';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { recruitText, type RecruitRecord } from '@/provider/mlm_provider/recruit_record';
+import { RecruitSummary } from '@/screens/mlm_screens/recruits_list/recruit_summary';
+import { cardShadow, teamColors } from '@/screens/mlm_screens/recruits_list/team_colors';
+import { TeamIcon } from '@/screens/mlm_screens/recruits_list/team_icon';
 
 /** Height of one tree line, card and gap below; the list places its rows by it. */
 export const TREE_ROW_HEIGHT = 104;

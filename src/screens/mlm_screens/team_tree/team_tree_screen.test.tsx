@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DevBackend } from '@/testing/dev_backend_fixture';
-import { TEAM_LEADER_ID } from '../../../../dev-backend/seed_team';
+import { TEAM_LEADER_ID } from '@dev-backend/seed_team';
 import { route } from '@/helper/navigation_class';
 import { routeName } from '@/routes/route_name';
 import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
@@ -15,7 +15,7 @@ import {
   settle,
   signIn,
   topRoute,
-} from '../../../testing/team_test_stack';
+} from '@/testing/team_test_stack';
 
 const currentBackend = startDevBackendForTests();
 let backend: DevBackend;

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity, type Argb } from '../../../common/colors';
-import { appCss } from '../../../common/theme/app_css';
-import { route } from '../../../helper/navigation_class';
-import { useListen, useRegistry } from '../../../provider/app_registry';
-import type { RecruitRecord } from '../../../provider/mlm_provider/recruit_record';
-import { RecruitsProvider } from '../../../provider/mlm_provider/recruits_provider';
-import { routeName } from '../../../routes/route_name';
-import { MemberPage } from '../../../widgets/member_page';
-import { StatefulWrapper } from '../../../widgets/stateful_wrapper';
-import { ChoiceDropDown } from '../recruits_list/choice_drop_down';
-import { cardShadow, teamColors } from '../recruits_list/team_colors';
-import { teamLoadState } from '../recruits_list/team_error_view';
-import { TeamIcon, type TeamIconName } from '../recruits_list/team_icon';
+import { argbToCss, withOpacity, type Argb } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import type { RecruitRecord } from '@/provider/mlm_provider/recruit_record';
+import { RecruitsProvider } from '@/provider/mlm_provider/recruits_provider';
+import { routeName } from '@/routes/route_name';
+import { MemberPage } from '@/widgets/member_page';
+import { StatefulWrapper } from '@/widgets/stateful_wrapper';
+import { ChoiceDropDown } from '@/screens/mlm_screens/recruits_list/choice_drop_down';
+import { cardShadow, teamColors } from '@/screens/mlm_screens/recruits_list/team_colors';
+import { teamLoadState } from '@/screens/mlm_screens/recruits_list/team_error_view';
+import { TeamIcon, type TeamIconName } from '@/screens/mlm_screens/recruits_list/team_icon';
 import {
   buildTeamTree,
   collectLevelOptions,

@@ -1,22 +1,22 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { useScreenContext } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { route } from '../../../../helper/navigation_class';
-import { language } from '../../../../languages/language';
-import { useListen } from '../../../../provider/app_registry';
-import { AddressProvider } from '../../../../provider/bottom_provider/address_provider';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { AddressProvider } from '@/provider/bottom_provider/address_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
 import {
   isThemeButtonColorReturn,
   isThemeColorReturn,
   isThemeColorReturnDark,
-} from '../../../../utils/common_function';
-import { ButtonCommon } from '../../../../widgets/button_common';
-import { HSpace } from '../../../../widgets/space';
-import { PaymentWidget } from '../../payment_layout/layouts/payment_widget';
+} from '@/utils/common_function';
+import { ButtonCommon } from '@/widgets/button_common';
+import { HSpace } from '@/widgets/space';
+import { PaymentWidget } from '@/screens/app_pages_screen/payment_layout/layouts/payment_widget';
 
 /** "Cancel" and the save button ("Add", "Update", or "Saving..." while a save runs). */
 export function AddAddressButtonSubLayout() {

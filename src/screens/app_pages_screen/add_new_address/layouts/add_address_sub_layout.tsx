@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenContext } from '../../../../common/screen_context';
-import { useRead } from '../../../../provider/app_registry';
-import { AddressProvider } from '../../../../provider/bottom_provider/address_provider';
-import { HSpace, VSpace } from '../../../../widgets/space';
-import { LabelledField } from '../../shipping_details_layout/layouts/labelled_field';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { useRead } from '@/provider/app_registry';
+import { AddressProvider } from '@/provider/bottom_provider/address_provider';
+import { HSpace, VSpace } from '@/widgets/space';
+import { LabelledField } from '@/screens/app_pages_screen/shipping_details_layout/layouts/labelled_field';
 
 /** City and state side by side, then the zip code. */
 export function AddAddressSubLayout() {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useScreenContext } from '../../../../common/screen_context';
-import { useRead } from '../../../../provider/app_registry';
-import { AddressProvider } from '../../../../provider/bottom_provider/address_provider';
-import { VSpace } from '../../../../widgets/space';
-import { LabelledField } from '../../shipping_details_layout/layouts/labelled_field';
-import { ShippingWidget } from '../../shipping_details_layout/layouts/shipping_widget';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { useRead } from '@/provider/app_registry';
+import { AddressProvider } from '@/provider/bottom_provider/address_provider';
+import { VSpace } from '@/widgets/space';
+import { LabelledField } from '@/screens/app_pages_screen/shipping_details_layout/layouts/labelled_field';
+import { ShippingWidget } from '@/screens/app_pages_screen/shipping_details_layout/layouts/shipping_widget';
 
 /** The form's title bar, the street field and the landmark field. */
 export function AddressTextLayout() {

@@ -1,20 +1,20 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { useScreenContext } from '../../../../common/screen_context';
-import { appArray } from '../../../../common/theme/app_array';
-import type { AddressTypeRecord } from '../../../../common/theme/app_array_types';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useListen } from '../../../../provider/app_registry';
-import { AddressProvider } from '../../../../provider/bottom_provider/address_provider';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
-import { isThemeColorReturn } from '../../../../utils/common_function';
-import { CheckBoxCommon } from '../../../../widgets/check_box_common';
-import { CommonRadio } from '../../../../widgets/common_radio';
-import { HSpace, VSpace } from '../../../../widgets/space';
-import { ShippingWidget } from '../../shipping_details_layout/layouts/shipping_widget';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appArray } from '@/common/theme/app_array';
+import type { AddressTypeRecord } from '@/common/theme/app_array_types';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { AddressProvider } from '@/provider/bottom_provider/address_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { CheckBoxCommon } from '@/widgets/check_box_common';
+import { CommonRadio } from '@/widgets/common_radio';
+import { HSpace, VSpace } from '@/widgets/space';
+import { ShippingWidget } from '@/screens/app_pages_screen/shipping_details_layout/layouts/shipping_widget';
 
 const LAST_TYPE_ID = 3;
 

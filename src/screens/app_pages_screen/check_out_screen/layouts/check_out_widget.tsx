@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { argbToCss, type Argb } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { appColor, isTheme, isThemeColorReturn } from '../../../../utils/common_function';
+import { argbToCss, type Argb } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { appColor, isTheme, isThemeColorReturn } from '@/utils/common_function';
 
 const DARK_BOX = 0xff1f303e;
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Argb } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import { money2, orderAmounts } from '../../../../models/order_amounts';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { CartProvider } from '../../../../provider/bottom_provider/cart_provider';
-import { useCurrencySymbol } from '../../../../utils/currency_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
+import { type Argb } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { money2, orderAmounts } from '@/models/order_amounts';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { CartProvider } from '@/provider/bottom_provider/cart_provider';
+import { useCurrencySymbol } from '@/utils/currency_function';
+import { CommonWidget } from '@/widgets/common_widget';
 import { CheckOutWidget } from './check_out_widget';
 
 export interface OrderSubLayoutProps {

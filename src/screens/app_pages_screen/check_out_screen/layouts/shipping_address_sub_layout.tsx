@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { argbToCss, withOpacity } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import { useListen, useNotifiers, useRegistry } from '../../../../provider/app_registry';
-import { CartProvider } from '../../../../provider/bottom_provider/cart_provider';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { HSpace, VSpace } from '../../../../widgets/space';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { useListen, useNotifiers, useRegistry } from '@/provider/app_registry';
+import { CartProvider } from '@/provider/bottom_provider/cart_provider';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { HSpace, VSpace } from '@/widgets/space';
+import { TintedSvg } from '@/widgets/tinted_svg';
 
 export const NO_ADDRESS_HINT = 'No address found. Please add/select address from Shipping Address page.';
 

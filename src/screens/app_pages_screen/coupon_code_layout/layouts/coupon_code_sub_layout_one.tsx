@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { CouponRecord } from '../../../../common/theme/app_array_types';
-import { useRegistry } from '../../../../provider/app_registry';
-import { sideStyles } from '../../../../utils/side_styles';
-import { VSpace } from '../../../../widgets/space';
+import type { CouponRecord } from '@/common/theme/app_array_types';
+import { useRegistry } from '@/provider/app_registry';
+import { sideStyles } from '@/utils/side_styles';
+import { VSpace } from '@/widgets/space';
 import { CouponWidget } from './coupon_widget';
 
 const BANNER_RATIO = 220 / 700;

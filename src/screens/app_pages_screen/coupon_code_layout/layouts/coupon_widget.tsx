@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageAssets } from '../../../../common/assets/image_assets';
-import { pictureSource } from '../../../../common/assets/bundled_assets';
-import { argbToCss, withOpacity } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { appColor, isTheme, isThemeColorReturn } from '../../../../utils/common_function';
-import { isLayoutRTL } from '../../../../utils/direction_function';
-import { sideStyles } from '../../../../utils/side_styles';
+import { imageAssets } from '@/common/assets/image_assets';
+import { pictureSource } from '@/common/assets/bundled_assets';
+import { argbToCss, withOpacity } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { appColor, isTheme, isThemeColorReturn } from '@/utils/common_function';
+import { isLayoutRTL } from '@/utils/direction_function';
+import { sideStyles } from '@/utils/side_styles';
 import { decorative } from '@/widgets/decorative';
 
 const ACCENT = 0xffffba00;

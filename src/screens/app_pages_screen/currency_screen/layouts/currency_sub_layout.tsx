@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '@/common/colors';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import type { CurrencyRecord } from '@/common/theme/app_array_types';
 import { appCss } from '@/common/theme/app_css';
 import { language } from '@/languages/language';

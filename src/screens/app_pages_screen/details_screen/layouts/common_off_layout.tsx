@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { appCss } from '../../../../common/theme/app_css';
-import { DetailsProvider } from '../../../../provider/app_pages_provider/details_provider';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { isRTLOrAr } from '../../../../utils/direction_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { argbToCss } from '@/common/colors';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { appCss } from '@/common/theme/app_css';
+import { DetailsProvider } from '@/provider/app_pages_provider/details_provider';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { isRTLOrAr } from '@/utils/direction_function';
+import { CommonWidget } from '@/widgets/common_widget';
+import { TintedSvg } from '@/widgets/tinted_svg';
 
 const OFFER_RED = 0xfff04949;
 

@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetSource } from '../../../../common/assets/bundled_assets';
-import { argbToCss } from '../../../../common/colors';
-import { imageAssets } from '../../../../common/assets/image_assets';
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { appCss } from '../../../../common/theme/app_css';
-import { route } from '../../../../helper/navigation_class';
-import { language } from '../../../../languages/language';
-import { DetailsProvider } from '../../../../provider/app_pages_provider/details_provider';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { isRTLOrAr } from '../../../../utils/direction_function';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { assetSource } from '@/common/assets/bundled_assets';
+import { argbToCss } from '@/common/colors';
+import { imageAssets } from '@/common/assets/image_assets';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { DetailsProvider } from '@/provider/app_pages_provider/details_provider';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { isRTLOrAr } from '@/utils/direction_function';
+import { TintedSvg } from '@/widgets/tinted_svg';
 import { decorative } from '@/widgets/decorative';
 
 const WHITE = 0xffffffff;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { appArray } from '../../../../common/theme/app_array';
-import type { ProductColorRecord } from '../../../../common/theme/app_array_types';
-import { DetailsProvider } from '../../../../provider/app_pages_provider/details_provider';
-import { useListen } from '../../../../provider/app_registry';
+import { argbToCss } from '@/common/colors';
+import { appArray } from '@/common/theme/app_array';
+import type { ProductColorRecord } from '@/common/theme/app_array_types';
+import { DetailsProvider } from '@/provider/app_pages_provider/details_provider';
+import { useListen } from '@/provider/app_registry';
 
 const PRIMARY = 0xff122636;
 

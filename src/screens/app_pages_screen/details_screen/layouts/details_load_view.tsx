@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import type { DetailsProvider } from '../../../../provider/app_pages_provider/details_provider';
-import { useRegistry } from '../../../../provider/app_registry';
-import { appColor } from '../../../../utils/common_function';
-import { ButtonCommon } from '../../../../widgets/button_common';
-import { CircularProgress } from '../../../../widgets/circular_progress';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import type { DetailsProvider } from '@/provider/app_pages_provider/details_provider';
+import { useRegistry } from '@/provider/app_registry';
+import { appColor } from '@/utils/common_function';
+import { ButtonCommon } from '@/widgets/button_common';
+import { CircularProgress } from '@/widgets/circular_progress';
 
 const PRIMARY = 0xff122636;
 

@@ -2,15 +2,15 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenContext } from '../../../../common/screen_context';
-import { useScreenContext } from '../../../../common/screen_context';
-import { route } from '../../../../helper/navigation_class';
-import { DetailsProvider } from '../../../../provider/app_pages_provider/details_provider';
-import { useListen } from '../../../../provider/app_registry';
-import { appColor } from '../../../../utils/common_function';
-import { ImageCarousel } from '../../../../widgets/image_carousel';
-import { PicturePreview } from '../../../../widgets/picture_preview';
-import { ProductPicture } from '../../../../widgets/product_picture';
+import type { ScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { route } from '@/helper/navigation_class';
+import { DetailsProvider } from '@/provider/app_pages_provider/details_provider';
+import { useListen } from '@/provider/app_registry';
+import { appColor } from '@/utils/common_function';
+import { ImageCarousel } from '@/widgets/image_carousel';
+import { PicturePreview } from '@/widgets/picture_preview';
+import { ProductPicture } from '@/widgets/product_picture';
 
 const HEIGHT = 238;
 const VIEWPORT = 0.6;

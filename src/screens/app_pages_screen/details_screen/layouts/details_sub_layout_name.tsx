@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { argbToCss, withOpacity } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { DetailsProvider } from '../../../../provider/app_pages_provider/details_provider';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
-import { isTheme } from '../../../../utils/common_function';
+import { argbToCss, withOpacity } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { DetailsProvider } from '@/provider/app_pages_provider/details_provider';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { isTheme } from '@/utils/common_function';
 import { CommonOffLayout } from './common_off_layout';
 
 const PRIMARY = 0xff122636;

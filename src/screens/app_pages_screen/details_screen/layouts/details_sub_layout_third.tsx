@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { DetailsProvider } from '../../../../provider/app_pages_provider/details_provider';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { CurrencyProvider } from '../../../../provider/theme_provider/currency_provider';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
-import { appColor } from '../../../../utils/common_function';
-import { convertedPrice } from '../../../../utils/currency_function';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { DetailsProvider } from '@/provider/app_pages_provider/details_provider';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor } from '@/utils/common_function';
+import { convertedPrice } from '@/utils/currency_function';
 
 const PRIMARY = 0xff122636;
 

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appColor, isTheme } from '../../../../utils/common_function';
+import { argbToCss, withOpacity } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appColor, isTheme } from '@/utils/common_function';
 
 const PRIMARY = 0xff122636;
 const ACCENT = 0xffffba00;

@@ -1,19 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { assetSource } from '../../../../common/assets/bundled_assets';
-import { imageAssets } from '../../../../common/assets/image_assets';
-import { argbToCss } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { parseDecimalText } from '../../../../models/json_readers';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { currency, getSymbol } from '../../../../utils/currency_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
+import { assetSource } from '@/common/assets/bundled_assets';
+import { imageAssets } from '@/common/assets/image_assets';
+import { argbToCss } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { parseDecimalText } from '@/models/json_readers';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { currency, getSymbol } from '@/utils/currency_function';
+import { CommonWidget } from '@/widgets/common_widget';
 import { Image } from 'expo-image';
-import { OrderSubLayout } from '../../check_out_screen/layouts/order_sub_layout';
-import { decorative } from '../../../../widgets/decorative';
+import { OrderSubLayout } from '@/screens/app_pages_screen/check_out_screen/layouts/order_sub_layout';
+import { decorative } from '@/widgets/decorative';
 
 function Row({
   context,

@@ -1,18 +1,18 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { argbToCss } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { route } from '../../../../helper/navigation_class';
-import { language } from '../../../../languages/language';
-import type { Order } from '../../../../models/order';
-import { dayText, orderCreatedAt } from '../../../../provider/app_pages_provider/tracking_steps';
-import { routeName } from '../../../../routes/route_name';
-import { isThemeColorReturn } from '../../../../utils/common_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import type { Order } from '@/models/order';
+import { dayText, orderCreatedAt } from '@/provider/app_pages_provider/tracking_steps';
+import { routeName } from '@/routes/route_name';
+import { isThemeColorReturn } from '@/utils/common_function';
+import { CommonWidget } from '@/widgets/common_widget';
+import { TintedSvg } from '@/widgets/tinted_svg';
 import { OrderHistorySubLayoutOne } from './order_history_sub_layout_one';
 import { OrderWidget } from './order_widget';
 

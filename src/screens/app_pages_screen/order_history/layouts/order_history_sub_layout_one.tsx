@@ -3,20 +3,20 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { assetSource, isNetworkPicture } from '../../../../common/assets/bundled_assets';
-import { imageAssets } from '../../../../common/assets/image_assets';
-import { argbToCss } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { getBaseUrl } from '../../../../config/base_url';
-import { language } from '../../../../languages/language';
-import type { Order } from '../../../../models/order';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { convertedPrice } from '../../../../utils/currency_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
+import { assetSource, isNetworkPicture } from '@/common/assets/bundled_assets';
+import { imageAssets } from '@/common/assets/image_assets';
+import { argbToCss } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { getBaseUrl } from '@/config/base_url';
+import { language } from '@/languages/language';
+import type { Order } from '@/models/order';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { convertedPrice } from '@/utils/currency_function';
+import { CommonWidget } from '@/widgets/common_widget';
 import { resolveImageUrl, statusTextColor } from './order_picture';
 import { OrderWidget } from './order_widget';
-import { decorative } from '../../../../widgets/decorative';
+import { decorative } from '@/widgets/decorative';
 
 /** What the card shows of the order's first line, falling back to the order's own first-item fields. */
 export function firstItemOf(order: Order) {

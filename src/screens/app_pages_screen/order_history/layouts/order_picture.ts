@@ -1,5 +1,5 @@
-import type { Argb } from '../../../../common/colors';
-import type { AppTheme } from '../../../../common/theme/app_theme';
+import type { Argb } from '@/common/colors';
+import type { AppTheme } from '@/common/theme/app_theme';
 
 /**
  * The URL of an order's picture: an absolute http(s) URL as it is, any other path under the

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { argbToCss, withOpacity, type Argb } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appColor } from '../../../../utils/common_function';
+import { argbToCss, withOpacity, type Argb } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appColor } from '@/utils/common_function';
 
 /** The order card's decorations. */
 export class OrderWidget {

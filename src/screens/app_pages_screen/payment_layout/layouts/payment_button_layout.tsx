@@ -1,24 +1,24 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { useScreenContext } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { parseDecimalText } from '../../../../models/json_readers';
-import { language } from '../../../../languages/language';
-import { useListen } from '../../../../provider/app_registry';
-import { PaymentProvider } from '../../../../provider/bottom_provider/payment_provider';
-import { CurrencyProvider } from '../../../../provider/theme_provider/currency_provider';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { parseDecimalText } from '@/models/json_readers';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { PaymentProvider } from '@/provider/bottom_provider/payment_provider';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
 import {
   appColor,
   isThemeButtonColorReturn,
   isThemeColorReturn,
   isThemeColorReturnDark,
-} from '../../../../utils/common_function';
-import { convertedPrice } from '../../../../utils/currency_function';
-import { sideStyles } from '../../../../utils/side_styles';
-import { ButtonCommon } from '../../../../widgets/button_common';
+} from '@/utils/common_function';
+import { convertedPrice } from '@/utils/currency_function';
+import { sideStyles } from '@/utils/side_styles';
+import { ButtonCommon } from '@/widgets/button_common';
 import { PaymentWidget } from './payment_widget';
 
 /** The bottom bar: the sample total and "Pay Now". */

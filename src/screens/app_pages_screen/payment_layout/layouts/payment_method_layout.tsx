@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetSource } from '../../../../common/assets/bundled_assets';
-import { argbToCss } from '../../../../common/colors';
-import type { PaymentMethodRecord } from '../../../../common/theme/app_array_types';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useRegistry } from '../../../../provider/app_registry';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { sideStyles } from '../../../../utils/side_styles';
-import { CommonRadio } from '../../../../widgets/common_radio';
+import { assetSource } from '@/common/assets/bundled_assets';
+import { argbToCss } from '@/common/colors';
+import type { PaymentMethodRecord } from '@/common/theme/app_array_types';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useRegistry } from '@/provider/app_registry';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { sideStyles } from '@/utils/side_styles';
+import { CommonRadio } from '@/widgets/common_radio';
 import { PaymentWidget } from './payment_widget';
 import { decorative } from '@/widgets/decorative';
 

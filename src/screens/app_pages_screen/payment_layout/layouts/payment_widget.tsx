@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { gifAssets } from '../../../../common/assets/gif_assets';
-import { pictureSource } from '../../../../common/assets/bundled_assets';
-import { argbToCss } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { appColor, isTheme, isThemeColorReturn } from '../../../../utils/common_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
-import { DashboardWidget } from '../../../bottom_screens/dashboard/dashboard_widget';
+import { gifAssets } from '@/common/assets/gif_assets';
+import { pictureSource } from '@/common/assets/bundled_assets';
+import { argbToCss } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { appColor, isTheme, isThemeColorReturn } from '@/utils/common_function';
+import { CommonWidget } from '@/widgets/common_widget';
+import { DashboardWidget } from '@/screens/bottom_screens/dashboard/dashboard_widget';
 import { decorative } from '@/widgets/decorative';
 
 /** Decorations of the payment-method page, its add-card link and the order-success dialog. */

@@ -1,23 +1,23 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { argbToCss } from '../../../../common/colors';
-import { useScreenContext } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import type { DemoProductRecord } from '../../../../common/theme/app_array_types';
-import { route } from '../../../../helper/navigation_class';
-import { language } from '../../../../languages/language';
-import { tryDecimal } from '../../../../models/json_readers';
-import { CategoryProvider } from '../../../../provider/app_pages_provider/category_provider';
-import { useListen } from '../../../../provider/app_registry';
-import { CurrencyProvider } from '../../../../provider/theme_provider/currency_provider';
-import { routeName } from '../../../../routes/route_name';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { convertedPrice } from '../../../../utils/currency_function';
-import { CommonCartButton } from '../../../../widgets/common_cart_button';
-import { CommonContainerGrid } from '../../../../widgets/common_container_grid';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import type { DemoProductRecord } from '@/common/theme/app_array_types';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { tryDecimal } from '@/models/json_readers';
+import { CategoryProvider } from '@/provider/app_pages_provider/category_provider';
+import { useListen } from '@/provider/app_registry';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { routeName } from '@/routes/route_name';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { convertedPrice } from '@/utils/currency_function';
+import { CommonCartButton } from '@/widgets/common_cart_button';
+import { CommonContainerGrid } from '@/widgets/common_container_grid';
+import { TintedSvg } from '@/widgets/tinted_svg';
 
 /** One sample card: the picture tile with the cart button, and the texts over it. */
 export function ChairSubLayoutOne({

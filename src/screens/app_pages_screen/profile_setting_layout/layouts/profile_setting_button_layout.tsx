@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appFonts } from '@/common/app_fonts';
 import { argbToCss } from '@/common/colors';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { appCss } from '@/common/theme/app_css';
 import { route } from '@/helper/navigation_class';
 import { language } from '@/languages/language';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { Lookup } from '../../../../common/screen_context';
-import { language } from '../../../../languages/language';
+import type { Lookup } from '@/common/screen_context';
+import { language } from '@/languages/language';
 import {
   CommonTextFieldAddress,
   type CommonTextFieldAddressProps,
-} from '../../../../widgets/common_text_field_address';
-import { VSpace } from '../../../../widgets/space';
+} from '@/widgets/common_text_field_address';
+import { VSpace } from '@/widgets/space';
 import { ShippingWidget } from './shipping_widget';
 
 export interface LabelledFieldProps extends CommonTextFieldAddressProps {

@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useRegistry } from '../../../../provider/app_registry';
-import type { AddressListEntry } from '../../../../provider/bottom_provider/shipping_provider';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { sideStyles } from '../../../../utils/side_styles';
-import { CommonRadio } from '../../../../widgets/common_radio';
-import { HSpace, VSpace } from '../../../../widgets/space';
+import { argbToCss } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useRegistry } from '@/provider/app_registry';
+import type { AddressListEntry } from '@/provider/bottom_provider/shipping_provider';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { sideStyles } from '@/utils/side_styles';
+import { CommonRadio } from '@/widgets/common_radio';
+import { HSpace, VSpace } from '@/widgets/space';
 import { ShippingWidget } from './shipping_widget';
 
 const NAVY = 0xff122636;

@@ -1,23 +1,18 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { argbToCss, withOpacity } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { route } from '../../../../helper/navigation_class';
-import { language } from '../../../../languages/language';
-import {
-  appColor,
-  isTheme,
-  isThemeColorReturn,
-  isThemeColorReturnDark,
-} from '../../../../utils/common_function';
-import { CommonAppBar } from '../../../../widgets/common_app_bar';
-import { CommonEditButton } from '../../../../widgets/common_edit_button';
-import { HSpace } from '../../../../widgets/space';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
-import { sideStyles } from '../../../../utils/side_styles';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss, withOpacity } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { appColor, isTheme, isThemeColorReturn, isThemeColorReturnDark } from '@/utils/common_function';
+import { CommonAppBar } from '@/widgets/common_app_bar';
+import { CommonEditButton } from '@/widgets/common_edit_button';
+import { HSpace } from '@/widgets/space';
+import { TintedSvg } from '@/widgets/tinted_svg';
+import { sideStyles } from '@/utils/side_styles';
 
 const BLACK = 0xff000000;
 const DARK_DIVIDER = 0xff192d3c;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { useScreenContext } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { OrderProvider } from '../../../../provider/app_pages_provider/order_provider';
-import { useListen } from '../../../../provider/app_registry';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { OrderProvider } from '@/provider/app_pages_provider/order_provider';
+import { useListen } from '@/provider/app_registry';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
 import { TrackingSubLayout } from './tracking_sub_layout';
 
 export const NO_TRACKING_TEXT = 'No tracking updates available yet';

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import type { TrackingStep } from '../../../../provider/app_pages_provider/tracking_steps';
-import { appColor, isThemeColorReturn, isThemeColorReturnDark } from '../../../../utils/common_function';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { argbToCss } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import type { TrackingStep } from '@/provider/app_pages_provider/tracking_steps';
+import { appColor, isThemeColorReturn, isThemeColorReturnDark } from '@/utils/common_function';
+import { TintedSvg } from '@/widgets/tinted_svg';
 import { TrackingWidget } from './tracking_widget';
 
 export interface TrackingSubLayoutProps {

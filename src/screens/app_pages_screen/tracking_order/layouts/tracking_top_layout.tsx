@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { useScreenContext } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { OrderProvider } from '../../../../provider/app_pages_provider/order_provider';
-import { orderCreatedAt } from '../../../../provider/app_pages_provider/tracking_steps';
-import { useListen } from '../../../../provider/app_registry';
-import { CurrencyProvider } from '../../../../provider/theme_provider/currency_provider';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { convertedPrice } from '../../../../utils/currency_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { OrderProvider } from '@/provider/app_pages_provider/order_provider';
+import { orderCreatedAt } from '@/provider/app_pages_provider/tracking_steps';
+import { useListen } from '@/provider/app_registry';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { convertedPrice } from '@/utils/currency_function';
+import { CommonWidget } from '@/widgets/common_widget';
 
 /** The shown order's date, number, amount and delivery address. */
 export function TrackingTopLayout() {

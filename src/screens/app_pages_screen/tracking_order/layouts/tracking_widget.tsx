@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argbToCss, withOpacity, type Argb } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { isTheme } from '../../../../utils/common_function';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { argbToCss, withOpacity, type Argb } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { isTheme } from '@/utils/common_function';
+import { TintedSvg } from '@/widgets/tinted_svg';
 
 const NAVY = 0xff122636;
 const WHITE = 0xffffffff;

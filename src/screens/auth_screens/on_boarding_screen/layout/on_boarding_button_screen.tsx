@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { svgAssets } from '@/common/assets/svg_assets';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { useRead } from '@/provider/app_registry';
 import { OnBoardingProvider } from '@/provider/auth_provider/on_boarding_provider';
 import { appColor } from '@/utils/common_function';

@@ -1,21 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { useScreenContext } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useListen } from '../../../../provider/app_registry';
-import { CartProvider } from '../../../../provider/bottom_provider/cart_provider';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { CartProvider } from '@/provider/bottom_provider/cart_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
 import {
   appColor,
   isThemeButtonColorReturn,
   isThemeColorReturn,
   isThemeColorReturnDark,
-} from '../../../../utils/common_function';
-import { useCurrencySymbol } from '../../../../utils/currency_function';
-import { ButtonCommon } from '../../../../widgets/button_common';
+} from '@/utils/common_function';
+import { useCurrencySymbol } from '@/utils/currency_function';
+import { ButtonCommon } from '@/widgets/button_common';
 import { CartWidget } from './cart_widget';
 
 /** The total bar: "Total price" with the cart's subtotal, and the "Checkout" button. */

@@ -1,18 +1,18 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { argbToCss } from '../../../../common/colors';
-import { TextStyleExtensions } from '../../../../common/extension/text_style_extensions';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import type { CartLine } from '../../../../models/cart_line';
-import { useListen, useRegistry } from '../../../../provider/app_registry';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { useCurrencySymbol } from '../../../../utils/currency_function';
-import { HSpace, VSpace } from '../../../../widgets/space';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss } from '@/common/colors';
+import { TextStyleExtensions } from '@/common/extension/text_style_extensions';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import type { CartLine } from '@/models/cart_line';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { useCurrencySymbol } from '@/utils/currency_function';
+import { HSpace, VSpace } from '@/widgets/space';
+import { TintedSvg } from '@/widgets/tinted_svg';
 import { CartWidget } from './cart_widget';
 
 const SWATCH = 0xff6c4a3a;

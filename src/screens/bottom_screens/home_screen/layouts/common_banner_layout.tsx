@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { assetSource } from '../../../../common/assets/bundled_assets';
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { appCss } from '../../../../common/theme/app_css';
-import { language } from '../../../../languages/language';
-import { useRegistry } from '../../../../provider/app_registry';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { assetSource } from '@/common/assets/bundled_assets';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { appCss } from '@/common/theme/app_css';
+import { language } from '@/languages/language';
+import { useRegistry } from '@/provider/app_registry';
+import { TintedSvg } from '@/widgets/tinted_svg';
 import { decorative } from '@/widgets/decorative';
 
 // The banner picture's own proportions (700 × 320).

@@ -1,18 +1,18 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argbToCss } from '../../../../common/colors';
-import { useScreenContext } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { route } from '../../../../helper/navigation_class';
-import { language } from '../../../../languages/language';
-import { useListen } from '../../../../provider/app_registry';
-import { HomeProvider } from '../../../../provider/bottom_provider/home_provider';
-import { CurrencyProvider } from '../../../../provider/theme_provider/currency_provider';
-import { ThemeService } from '../../../../provider/theme_provider/theme_service';
-import { routeName } from '../../../../routes/route_name';
-import { appColor, isThemeColorReturn } from '../../../../utils/common_function';
-import { CircularProgress } from '../../../../widgets/circular_progress';
+import { argbToCss } from '@/common/colors';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { language } from '@/languages/language';
+import { useListen } from '@/provider/app_registry';
+import { HomeProvider } from '@/provider/bottom_provider/home_provider';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { routeName } from '@/routes/route_name';
+import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { CircularProgress } from '@/widgets/circular_progress';
 import { FurnitureDecorSubLayout } from './furniture_decor_sub_layout';
 import { homeWidget } from './home_widget';
 

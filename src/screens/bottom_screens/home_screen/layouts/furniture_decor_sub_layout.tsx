@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { argbToCss, type Argb } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import { asTextForm } from '../../../../models/json_readers';
-import type { HomeProductRecord } from '../../../../provider/bottom_provider/home_provider';
-import { CommonCartButton } from '../../../../widgets/common_cart_button';
-import { CommonContainerGrid } from '../../../../widgets/common_container_grid';
-import { CommonWishlistButton } from '../../../../widgets/common_wishlist_button';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss, type Argb } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { asTextForm } from '@/models/json_readers';
+import type { HomeProductRecord } from '@/provider/bottom_provider/home_provider';
+import { CommonCartButton } from '@/widgets/common_cart_button';
+import { CommonContainerGrid } from '@/widgets/common_container_grid';
+import { CommonWishlistButton } from '@/widgets/common_wishlist_button';
 
 export interface ProductCardProps {
   index: number;

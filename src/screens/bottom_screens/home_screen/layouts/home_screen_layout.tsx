@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useScreenContext } from '../../../../common/screen_context';
-import { useListen } from '../../../../provider/app_registry';
-import { HomeProvider, type SliderItem } from '../../../../provider/bottom_provider/home_provider';
-import { appColor } from '../../../../utils/common_function';
-import { CommonWidget } from '../../../../widgets/common_widget';
-import { ImageCarousel } from '../../../../widgets/image_carousel';
-import { ProductPicture } from '../../../../widgets/product_picture';
+import { useScreenContext } from '@/widgets/use_screen_context';
+import { useListen } from '@/provider/app_registry';
+import { HomeProvider, type SliderItem } from '@/provider/bottom_provider/home_provider';
+import { appColor } from '@/utils/common_function';
+import { CommonWidget } from '@/widgets/common_widget';
+import { ImageCarousel } from '@/widgets/image_carousel';
+import { ProductPicture } from '@/widgets/product_picture';
 import { HomeAppBarLayout } from './home_app_bar_layout';
 import { homeWidget } from './home_widget';
 import { opensPreview, SliderPreview } from './slider_preview';

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { assetSource } from '../../../../common/assets/bundled_assets';
-import { imageAssets } from '../../../../common/assets/image_assets';
-import { argbToCss } from '../../../../common/colors';
-import type { Lookup } from '../../../../common/screen_context';
-import { appCss } from '../../../../common/theme/app_css';
-import { route } from '../../../../helper/navigation_class';
-import { routeName } from '../../../../routes/route_name';
-import { isThemeColorReturn } from '../../../../utils/common_function';
+import { assetSource } from '@/common/assets/bundled_assets';
+import { imageAssets } from '@/common/assets/image_assets';
+import { argbToCss } from '@/common/colors';
+import type { Lookup } from '@/common/screen_context';
+import { appCss } from '@/common/theme/app_css';
+import { route } from '@/helper/navigation_class';
+import { routeName } from '@/routes/route_name';
+import { isThemeColorReturn } from '@/utils/common_function';
 import { CommonBannerLayout } from './common_banner_layout';
 import { decorative } from '@/widgets/decorative';
 

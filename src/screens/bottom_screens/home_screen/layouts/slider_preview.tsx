@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { PicturePreview } from '../../../../widgets/picture_preview';
+import { PicturePreview } from '@/widgets/picture_preview';
 
 /** A slide's picture full screen over a dark barrier; only the close button and system back close it. */
 export function SliderPreview({ path, onClose }: { path: string | null; onClose: () => void }) {

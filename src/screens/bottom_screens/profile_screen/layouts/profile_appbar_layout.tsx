@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { appFonts } from '@/common/app_fonts';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { language } from '@/languages/language';
 import { useListen } from '@/provider/app_registry';
 import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';

@@ -7,7 +7,7 @@ import { pictureSource } from '@/common/assets/bundled_assets';
 import { imageAssets } from '@/common/assets/image_assets';
 import { svgAssets } from '@/common/assets/svg_assets';
 import { argbToCss } from '@/common/colors';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { appCss } from '@/common/theme/app_css';
 import { route } from '@/helper/navigation_class';
 import { language } from '@/languages/language';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { InkWell } from '@/common/extension/ink_well';
-import { useScreenContext } from '@/common/screen_context';
+import { useScreenContext } from '@/widgets/use_screen_context';
 import { language } from '@/languages/language';
 import { useListen } from '@/provider/app_registry';
 import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';

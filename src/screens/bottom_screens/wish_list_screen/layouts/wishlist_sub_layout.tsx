@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { svgAssets } from '../../../../common/assets/svg_assets';
-import { argbToCss, type Argb } from '../../../../common/colors';
-import type { WishlistItem } from '../../../../provider/bottom_provider/wishlist_provider';
-import { CommonEditButton } from '../../../../widgets/common_edit_button';
-import { ProductPicture } from '../../../../widgets/product_picture';
-import { TintedSvg } from '../../../../widgets/tinted_svg';
+import { svgAssets } from '@/common/assets/svg_assets';
+import { argbToCss, type Argb } from '@/common/colors';
+import type { WishlistItem } from '@/provider/bottom_provider/wishlist_provider';
+import { CommonEditButton } from '@/widgets/common_edit_button';
+import { ProductPicture } from '@/widgets/product_picture';
+import { TintedSvg } from '@/widgets/tinted_svg';
 import { WishlistTextSubLayout } from './wishlist_text_sub_layout';
 
 export interface WishlistRowProps {

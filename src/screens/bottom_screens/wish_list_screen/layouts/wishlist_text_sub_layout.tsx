@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, type Argb } from '../../../../common/colors';
-import { appCss } from '../../../../common/theme/app_css';
-import { asTextForm } from '../../../../models/json_readers';
-import type { WishlistItem } from '../../../../provider/bottom_provider/wishlist_provider';
+import { argbToCss, type Argb } from '@/common/colors';
+import { appCss } from '@/common/theme/app_css';
+import { asTextForm } from '@/models/json_readers';
+import type { WishlistItem } from '@/provider/bottom_provider/wishlist_provider';
 
 const STRUCK_GREY = 0xffa0a8af;
 

@@ -6,8 +6,8 @@ import { argbToCss, withOpacity } from '@/common/colors';
 import { appCss } from '@/common/theme/app_css';
 import type { MLMDashboardProvider } from '@/provider/mlm_provider/mlm_dashboard_provider';
 import { MemberIcon } from '@/widgets/member_icon';
-import { memberColors } from '../../member_widgets';
-import { levelColor } from '../level_color';
+import { memberColors } from '@/screens/mlm_screens/member_widgets';
+import { levelColor } from '@/screens/mlm_screens/mlm_dashboard_screen/level_color';
 
 const white = (opacity: number) => argbToCss(withOpacity(memberColors.white, opacity));
 

@@ -6,7 +6,7 @@ import { appCss } from '@/common/theme/app_css';
 import { useRegistry } from '@/provider/app_registry';
 import type { MLMDashboardProvider } from '@/provider/mlm_provider/mlm_dashboard_provider';
 import { appColor } from '@/utils/common_function';
-import { MemberCard, memberColors } from '../../member_widgets';
+import { MemberCard, memberColors } from '@/screens/mlm_screens/member_widgets';
 
 const navy = argbToCss(memberColors.navy);
 const muted = argbToCss(memberColors.muted);

@@ -5,7 +5,7 @@ import { argbToCss, type Argb } from '@/common/colors';
 import { appCss } from '@/common/theme/app_css';
 import type { MLMDashboardProvider } from '@/provider/mlm_provider/mlm_dashboard_provider';
 import { levelProgressText } from '@/provider/mlm_provider/dashboard_texts';
-import { MemberCard, memberColors, ProgressBar } from '../../member_widgets';
+import { MemberCard, memberColors, ProgressBar } from '@/screens/mlm_screens/member_widgets';
 
 const navy = argbToCss(memberColors.navy);
 const muted = argbToCss(memberColors.muted);

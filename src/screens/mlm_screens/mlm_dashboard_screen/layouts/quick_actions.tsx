@@ -8,7 +8,7 @@ import { useListen, useRegistry } from '@/provider/app_registry';
 import { LevelProgressProvider } from '@/provider/mlm_provider/level_progress_provider';
 import { routeName } from '@/routes/route_name';
 import { MemberIcon, type MemberIconName } from '@/widgets/member_icon';
-import { memberColors } from '../../member_widgets';
+import { memberColors } from '@/screens/mlm_screens/member_widgets';
 
 interface Action {
   label: string;

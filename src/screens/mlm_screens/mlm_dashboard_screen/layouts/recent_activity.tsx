@@ -5,7 +5,7 @@ import { argbToCss, withOpacity } from '@/common/colors';
 import { appCss } from '@/common/theme/app_css';
 import { activityText, type RecentActivity } from '@/provider/mlm_provider/dashboard_figures';
 import { MemberIcon, type MemberIconName } from '@/widgets/member_icon';
-import { MemberCard, memberColors } from '../../member_widgets';
+import { MemberCard, memberColors } from '@/screens/mlm_screens/member_widgets';
 
 const SHOWN = 5;
 const navy = argbToCss(memberColors.navy);

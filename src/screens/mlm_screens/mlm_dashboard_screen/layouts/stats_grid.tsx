@@ -5,8 +5,8 @@ import { argbToCss, type Argb } from '@/common/colors';
 import { appCss } from '@/common/theme/app_css';
 import type { MLMDashboardProvider } from '@/provider/mlm_provider/mlm_dashboard_provider';
 import { MemberIcon, type MemberIconName } from '@/widgets/member_icon';
-import { MemberCard, memberColors } from '../../member_widgets';
-import { levelColor } from '../level_color';
+import { MemberCard, memberColors } from '@/screens/mlm_screens/member_widgets';
+import { levelColor } from '@/screens/mlm_screens/mlm_dashboard_screen/level_color';
 
 interface Stat {
   label: string;

@@ -12,25 +12,25 @@ import {
   SCREEN_ROUTE,
   setKnownRouteNames,
   type StackParamList,
-} from './helper/navigation_class';
-import { useListen, useRegistry } from './provider/app_registry';
-import { CurrencyProvider } from './provider/theme_provider/currency_provider';
-import { LanguageProvider } from './provider/theme_provider/language_provider';
-import { ThemeService } from './provider/theme_provider/theme_service';
-import { appRoute, UNMATCHED_ROUTE } from './routes/app_route';
-import { useRouteParams } from './routes/route_arguments';
-import { routeName } from './routes/route_name';
-import { preloadScreens } from './routes/lazy_screen';
-import { appScreens } from './routes/screen_files';
-import { PushAlertHost } from './widgets/push_alert/push_alert_host';
-import { MessageBarHost } from './widgets/message_bar';
-import { setPaymentWebViewOpener } from './provider/bottom_provider/payment_web_view_opener';
-import { openPaymentWebView } from './screens/payment/open_payment_web_view';
-import { PaymentDialogHost } from './screens/payment/payment_dialog_host';
-import { isDashboard } from './utils/is_dashboard';
-import { afterNextFrame } from './common/timing';
-import { ScreenErrorBoundary } from './widgets/screen_error_boundary';
-import { UpdateDialogHost } from './widgets/update_dialog/update_dialog_host';
+} from '@/helper/navigation_class';
+import { useListen, useRegistry } from '@/provider/app_registry';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { appRoute, UNMATCHED_ROUTE } from './app_route';
+import { useRouteParams } from '@/routes/route_arguments';
+import { routeName } from '@/routes/route_name';
+import { preloadScreens } from '@/widgets/lazy_screen';
+import { appScreens } from './screen_files';
+import { PushAlertHost } from './push_alert_host';
+import { MessageBarHost } from '@/widgets/message_bar';
+import { setPaymentWebViewOpener } from '@/provider/bottom_provider/payment_web_view_opener';
+import { openPaymentWebView } from './open_payment_web_view';
+import { PaymentDialogHost } from './payment_dialog_host';
+import { isDashboard } from '@/utils/is_dashboard';
+import { afterNextFrame } from '@/common/timing';
+import { ScreenErrorBoundary } from '@/widgets/screen_error_boundary';
+import { UpdateDialogHost } from './update_dialog_host';
 
 export const APP_TITLE = 'Pellix';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { ScreenContext } from '../../common/screen_context';
-import { route } from '../../helper/navigation_class';
-import { lazyScreen } from '../../routes/lazy_screen';
-import { appScreens } from '../../routes/screen_files';
+import type { ScreenContext } from '@/common/screen_context';
+import { route } from '@/helper/navigation_class';
+import { lazyScreen } from '@/widgets/lazy_screen';
+import { appScreens } from './screen_files';
 
 const PaymentWebViewScreen = lazyScreen(appScreens, 'PaymentWebViewScreen');
 

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 
-import { useNotifiers } from '../../provider/app_registry';
-import { paymentDialogs } from '../../provider/bottom_provider/payment_dialogs';
-import { lazyScreen } from '../../routes/lazy_screen';
-import { appScreens } from '../../routes/screen_files';
+import { useNotifiers } from '@/provider/app_registry';
+import { paymentDialogs } from '@/provider/bottom_provider/payment_dialogs';
+import { lazyScreen } from '@/widgets/lazy_screen';
+import { appScreens } from './screen_files';
 
 // The dialogs' code comes with the checkout pages, which are in by the time a payment runs.
 const PaymentDialogList = lazyScreen(appScreens, 'PaymentDialogList', { quiet: true });

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 
 import { useNotifiers } from '@/provider/app_registry';
-import { lazyScreen } from '@/routes/lazy_screen';
-import { appScreens } from '@/routes/screen_files';
+import { lazyScreen } from '@/widgets/lazy_screen';
+import { appScreens } from './screen_files';
 import { pushAlertPresenter } from '@/services/push_alert_presenter';
 
 // The dialog's code comes with the screens, which load right after start-up.

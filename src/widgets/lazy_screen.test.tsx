@@ -8,9 +8,9 @@ import { entry, useListen, type RegistryEntry } from '@/provider/app_registry';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { renderWithRegistry } from '@/testing/render_with_registry';
 import { NamedPage, renderTestStack } from '@/testing/render_test_stack';
-import { appRoute } from './app_route';
+import { appRoute } from '@/shell/app_route';
 import { LOAD_FAILED_TEXT, lazyScreen, preloadScreens } from './lazy_screen';
-import { pageName } from './route_name';
+import { pageName } from '@/routes/route_name';
 
 function Loaded() {
   return <Text>loaded page</Text>;

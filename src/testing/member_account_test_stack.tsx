@@ -1,14 +1,14 @@
 import { Text } from 'react-native';
 import React from 'react';
 
-import { routeName } from '../../routes/route_name';
-import { openedWithFrames } from '../../testing/held_frames';
-import { renderTestStack } from '../../testing/render_test_stack';
-import { messageBar } from '../../widgets/message_bar';
-import { BankDetailsScreen } from './bank_details_screen/bank_details_screen';
-import { KYCScreen } from './kyc_screen/kyc_screen';
-import { ReferralCenterScreen } from './referral_center_screen/referral_center_screen';
-import { ReferralQrScreen } from './referral_qr_screen/referral_qr_screen';
+import { routeName } from '@/routes/route_name';
+import { openedWithFrames } from './held_frames';
+import { renderTestStack } from './render_test_stack';
+import { messageBar } from '@/widgets/message_bar';
+import { BankDetailsScreen } from '@/screens/mlm_screens/bank_details_screen/bank_details_screen';
+import { KYCScreen } from '@/screens/mlm_screens/kyc_screen/kyc_screen';
+import { ReferralCenterScreen } from '@/screens/mlm_screens/referral_center_screen/referral_center_screen';
+import { ReferralQrScreen } from '@/screens/mlm_screens/referral_qr_screen/referral_qr_screen';
 
 const BELOW = '/Below';
 

@@ -1,5 +1,5 @@
 import { appRoute, GENERATED_ROUTE_NAMES } from './app_route';
-import { allRouteNames, routeName } from './route_name';
+import { allRouteNames, routeName } from '@/routes/route_name';
 
 test('the table holds each of the 57 constants once: 56 distinct names, in constant order', () => {
   const names = Object.keys(appRoute.routeTable);

@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { route } from './helper/navigation_class';
-import { MyApp } from './main';
-import { rootRegistry, type StateClass } from './provider/app_registry';
-import { SplashProvider } from './provider/auth_provider/splash_provider';
-import { appStateEntries } from './provider/registry_entries';
-import { CurrencyProvider } from './provider/theme_provider/currency_provider';
-import { LanguageProvider } from './provider/theme_provider/language_provider';
-import { ThemeService } from './provider/theme_provider/theme_service';
-import { fakePlatform } from './testing/fakes';
+import { route } from '@/helper/navigation_class';
+import { MyApp } from '@/main';
+import type { StateClass } from '@/common/state_class';
+import { rootRegistry } from '@/provider/app_registry';
+import { SplashProvider } from '@/provider/auth_provider/splash_provider';
+import { appStateEntries } from '@/provider/registry_entries';
+import { CurrencyProvider } from '@/provider/theme_provider/currency_provider';
+import { LanguageProvider } from '@/provider/theme_provider/language_provider';
+import { ThemeService } from '@/provider/theme_provider/theme_service';
+import { fakePlatform } from '@/testing/fakes';
 
 async function startApp() {
   await render(<MyApp />);

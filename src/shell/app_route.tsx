@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/screens/sp/splash_screen';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen } from '@/widgets/lazy_screen';
 import { appScreens } from './screen_files';
-import { pageName, routeName } from './route_name';
+import { pageName, routeName } from '@/routes/route_name';
 
 /** Builds a route's screen; the screen reads its own route's argument when it needs one. */
 export type ScreenBuilder = ComponentType;

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { useNotifiers } from '@/provider/app_registry';
-import { lazyScreen } from '@/routes/lazy_screen';
-import { appScreens } from '@/routes/screen_files';
+import { lazyScreen } from '@/widgets/lazy_screen';
+import { appScreens } from './screen_files';
 import { updateDialogs } from '@/services/update_dialogs';
 
 // The dialog's code comes with the screens, which load while the splash page's logo runs.

@@ -7,7 +7,7 @@ import { route } from '@/helper/navigation_class';
 import { useListen, useRegistry, useRegistryIfAny, type RegistryEntry } from '@/provider/app_registry';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { routeName } from '@/routes/route_name';
-import { ButtonCommon } from '@/widgets/button_common';
+import { ButtonCommon } from './button_common';
 
 export const LOAD_FAILED_TEXT = 'This page could not be opened. Please check your connection.';
 
