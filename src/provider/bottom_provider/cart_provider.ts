@@ -179,8 +179,8 @@ export class CartProvider extends ChangeNotifier {
 
   async addToCart(product: CartProductInput): Promise<void> {
     const qty = addedQty(product.qty);
-    const line = this.cartList.find((l) => sameCartId(l.id, product.id));
-    if (line) line.qty = cartLineQty(line) + qty;
+    const index = this.cartList.findIndex((l) => sameCartId(l.id, product.id));
+    if (index >= 0) this.setQty(index, cartLineQty(this.cartList[index]!) + qty);
     else this.cartList.push(newCartLine(product, qty));
     await this.changed();
   }
@@ -188,7 +188,7 @@ export class CartProvider extends ChangeNotifier {
   async incrementProduct(index: number): Promise<void> {
     const line = this.cartList[index];
     if (!line) return;
-    line.qty = cartLineQty(line) + 1;
+    this.setQty(index, cartLineQty(line) + 1);
     await this.changed();
   }
 
@@ -196,9 +196,15 @@ export class CartProvider extends ChangeNotifier {
     const line = this.cartList[index];
     if (!line) return;
     const qty = cartLineQty(line);
-    if (qty > 1) line.qty = qty - 1;
+    if (qty > 1) this.setQty(index, qty - 1);
     else this.cartList.splice(index, 1);
     await this.changed();
+  }
+
+  // A new record in place of the old one: the memoised rows compare lines by identity, so a line
+  // changed in place would keep drawing its old quantity.
+  private setQty(index: number, qty: number): void {
+    this.cartList[index] = { ...this.cartList[index], qty };
   }
 
   async removeProduct(index: number): Promise<void> {

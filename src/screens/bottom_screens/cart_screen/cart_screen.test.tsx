@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import type { CartLine } from '@/models/cart_line';
 import { CART_ITEMS_KEY, CartProvider } from '@/provider/bottom_provider/cart_provider';
 import { DashboardProvider } from '@/provider/bottom_provider/dashboard_provider';
 import { routeName } from '@/routes/route_name';
@@ -136,4 +137,32 @@ test('as the tab of the only frame, the arrow and "Add Now" select the Home tab'
   await press('Add Now');
   await screen.findByTestId('tab-home');
   expect(stackNames()).toEqual([routeName.dashboard]);
+});
+
+test('after every step and removal the row text, the stepper, the total and the stored cart agree', async () => {
+  const { registry } = await openCart([TEA, OIL]);
+  await waitFor(() => screen.getByText('Masala Tea'));
+  // Each tap, then the quantity of every row as drawn and stored, and the total.
+  const taps: [string, number, number[], string][] = [
+    ['Increase quantity', 1, [2, 2], '₹439.00'],
+    ['Increase quantity', 1, [2, 3], '₹538.00'],
+    ['Decrease quantity', 1, [2, 2], '₹439.00'],
+    ['Remove from cart', 0, [2], '₹198.00'],
+  ];
+  for (const [label, at, qty, total] of taps) {
+    await press(label, at);
+    expect({
+      rows: screen.getAllByText(/^Qty : /).map((n) => n.props.children as string),
+      steppers: qtyTexts(),
+      total: screen.getByTestId('cart-total').props.children as string,
+      stored: (JSON.parse(registry.prefs.getString(CART_ITEMS_KEY)!) as CartLine[]).map((l) => l.qty),
+    }).toEqual({
+      rows: qty.map((q) => `Qty : ${q}`),
+      steppers: qty.map(String),
+      total,
+      stored: qty,
+    });
+  }
+  screen.getByText('Hair Oil');
+  expect(screen.queryByText('Masala Tea')).toBeNull();
 });
