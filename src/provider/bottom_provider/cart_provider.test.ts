@@ -85,6 +85,19 @@ describe('cart operations and the stored form', () => {
     expect(storedText(prefs)).toBe('[]');
   });
 
+  test('an add before any cart screen has started joins the stored lines instead of replacing them', async () => {
+    const { provider, prefs } = await newProvider({
+      [CART_ITEMS_KEY]: '[{"id":1,"qty":2},{"id":5,"qty":1}]',
+    });
+    await provider.addToCart(product(5));
+    await provider.addToCart(product(7));
+    expect(JSON.parse(storedText(prefs)!).map((l: CartLine) => [l.id, l.qty])).toEqual([
+      [1, 2],
+      [5, 2],
+      [7, 1],
+    ]);
+  });
+
   test.each<[string, unknown[], number[]]>([
     ['qty 2 then none add up', [2, undefined], [3]],
     ['integer text counts', ['3'], [3]],

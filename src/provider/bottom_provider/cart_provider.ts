@@ -121,6 +121,8 @@ export class CartProvider extends ChangeNotifier {
   pendingPaymentUrl = '';
   lastPaidOrderNo = '';
   private checkoutStarting = false;
+  /** Set by the first load of this run; until then `cartList` may not yet hold the stored cart. */
+  private cartLoaded = false;
   /** Moves on at logout, so that replies for the previous customer are dropped. */
   private readonly session = new RequestGate();
   private hyperSubscribed = false;
@@ -166,6 +168,7 @@ export class CartProvider extends ChangeNotifier {
       console.log(`Error loading cart: ${String(error)}`);
       this.cartList = [];
     }
+    this.cartLoaded = true;
     this.notifyListeners();
   }
 
@@ -178,6 +181,9 @@ export class CartProvider extends ChangeNotifier {
   }
 
   async addToCart(product: CartProductInput): Promise<void> {
+    // The details page and the wishlist can add before any cart screen has loaded the stored cart:
+    // saving the list as it is then would replace the stored lines with this one.
+    if (!this.cartLoaded) await this.loadCart();
     const qty = addedQty(product.qty);
     const index = this.cartList.findIndex((l) => sameCartId(l.id, product.id));
     if (index >= 0) this.setQty(index, cartLineQty(this.cartList[index]!) + qty);
