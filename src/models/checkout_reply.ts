@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from './json_readers';
+import { isJsonMap, kindOf, type JsonMap } from './json_readers';
 
 export const PLACE_ORDER_FAILED = 'Failed to place order';
 
@@ -83,4 +83,21 @@ export function checkoutFailureText(reply: JsonMap): string {
   if (isJsonMap(e)) return Object.keys(e).length > 0 ? errorsMapText(e, t) : t;
   if (Array.isArray(e)) return shownText(e[0]) ?? t;
   return shownText(e) ?? t;
+}
+
+/**
+ * What the console may say about a refusal's "errors": the keys of a map, else the kind of value.
+ * Never its texts: backends echo payment links and gateway messages there.
+ */
+export function errorsLogText(errors: unknown): string {
+  if (!isJsonMap(errors)) return Array.isArray(errors) ? `a list of ${errors.length}` : kindOf(errors);
+  const keys = Object.keys(errors);
+  return keys.length > 0 ? keys.join(', ') : 'an empty map';
+}
+
+/** A refusal's "success" as logged: a boolean, absence or null as such, anything else by its kind only. */
+export function successLogText(success: unknown): string {
+  return typeof success === 'boolean' || success === undefined || success === null
+    ? String(success)
+    : kindOf(success);
 }

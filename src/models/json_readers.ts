@@ -170,6 +170,11 @@ export function parseIntegerText(text: string): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
+/** The kind of a value, for log lines that must not quote it: "text", "a number", "a map"... */
+export function kindOf(value: unknown): string {
+  return value === undefined ? 'absent' : describe(value);
+}
+
 /** A number, or text that parses as a decimal number; else undefined. Never fails. */
 export function tryDecimal(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

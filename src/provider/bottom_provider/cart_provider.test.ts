@@ -534,6 +534,25 @@ describe('checkout', () => {
     expect(backend.state.orders).toHaveLength(orders);
   });
 
+  test('a refusal logs the keys of its "errors", never the links or secrets they carry', async () => {
+    const link = 'https://pay.example.com/session/cs_live_a1b2c3';
+    const secret = 'sk_live_51HxSecretValue';
+    backend.state.settings.checkoutRefusal = {
+      status: 422,
+      body: {
+        success: 'declined',
+        message: 'M',
+        errors: { user_message: 'Payment could not start', payment_url: [link], gateway: { secret, link } },
+      },
+    };
+    const { provider, screen } = await readyCart();
+    await provider.checkout(screen.context);
+    expect(screen.texts()).toEqual(['Payment could not start']);
+    expect(logs).toContain('🛒 [Cart Checkout] Validation errors: user_message, payment_url, gateway');
+    expect(logs).toContain('🛒 [Cart Checkout] Parsed response: success=text');
+    for (const hidden of [link, secret, 'declined']) expect(logs.join('\n')).not.toContain(hidden);
+  });
+
   test.each<[string, string, string]>([
     [
       'a "data" that is not a map',

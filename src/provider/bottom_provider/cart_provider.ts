@@ -22,7 +22,13 @@ import {
   defaultAddress,
   pickCheckoutAddress,
 } from '@/models/checkout_address';
-import { checkoutFailureText, readCheckoutPayment, type CheckoutPayment } from '@/models/checkout_reply';
+import {
+  checkoutFailureText,
+  errorsLogText,
+  readCheckoutPayment,
+  successLogText,
+  type CheckoutPayment,
+} from '@/models/checkout_reply';
 import { tryDecimal, type JsonMap } from '@/models/json_readers';
 import { paymentFailedText, readPaymentStatus, statusOutcome } from '@/models/payment_status';
 import {
@@ -298,10 +304,11 @@ export class CartProvider extends ChangeNotifier {
     // The customer logged out meanwhile: the order is theirs, not the next customer's.
     if (!this.session.isCurrent(ticket)) return;
     if (reply.success !== true) {
-      console.log(`${LOG} Parsed response: success=${String(reply.success)}`);
+      console.log(`${LOG} Parsed response: success=${successLogText(reply.success)}`);
       const t = checkoutFailureText(reply);
       if (reply.errors !== undefined && reply.errors !== null) {
-        console.log(`${LOG} Validation errors: ${JSON.stringify(reply.errors)}`);
+        // The keys only: the messages may carry payment links and gateway texts.
+        console.log(`${LOG} Validation errors: ${errorsLogText(reply.errors)}`);
       }
       console.log(`${LOG} Failed message: ${t}`);
       return say(context, t);
