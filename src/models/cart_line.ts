@@ -1,4 +1,11 @@
-import { isJsonMap, parseDecimalText, parseIntegerText, type JsonMap } from './json_readers';
+import {
+  isJsonMap,
+  isNestedTooDeep,
+  parseDecimalText,
+  parseIntegerText,
+  tryTextForm,
+  type JsonMap,
+} from './json_readers';
 
 /**
  * One cart line as stored under "cart_items": "id", "title", "image", "finalAmount", "amount",
@@ -10,27 +17,33 @@ export type CartLine = JsonMap;
 /** What an adding screen passes to `CartProvider.addToCart`; "qty" is optional. */
 export type CartProductInput = JsonMap;
 
-/** The line's quantity: an absent one counts as 1; integer text reads as its number. */
+/**
+ * The line's quantity: an absent one, or one without a text form (a map, a list), counts as 1;
+ * integer text reads as its number.
+ */
 export function cartLineQty(line: CartLine): number {
   const qty = line.qty;
-  if (qty === undefined || qty === null) return 1;
   if (typeof qty === 'number') return qty;
-  return parseIntegerText(String(qty)) ?? 1;
+  const text = tryTextForm(qty);
+  return text === undefined ? 1 : (parseIntegerText(text) ?? 1);
+}
+
+/** The quantity as the row and the stepper show it: its text form, "1" for an absent quantity. */
+export function cartQtyText(qty: unknown): string {
+  return tryTextForm(qty) ?? '1';
 }
 
 /** The quantity an add brings: an integer as it is, else its text as a decimal integer, else 1. */
 export function addedQty(qty: unknown): number {
   if (typeof qty === 'number' && Number.isInteger(qty)) return qty;
-  const text = qty === undefined || qty === null ? '1' : typeof qty === 'string' ? qty : String(qty);
-  return parseIntegerText(text) ?? 1;
+  return parseIntegerText(tryTextForm(qty) ?? '1') ?? 1;
 }
 
 /** The unit price charged: the text of "finalAmount" read strictly as a decimal number, else 0. */
 export function cartLinePrice(line: CartLine): number {
   const value = line.finalAmount;
-  if (value === undefined || value === null) return 0;
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  return parseDecimalText(String(value)) ?? 0;
+  return parseDecimalText(tryTextForm(value) ?? '') ?? 0;
 }
 
 /** The sum of price × quantity over the lines, unrounded. */
@@ -45,12 +58,17 @@ export function sameCartId(a: unknown, b: unknown): boolean {
   return (a ?? null) === (b ?? null);
 }
 
-/** The stored text read back: only a JSON array counts, and only its object elements. */
+/** A stored element the cart can hold: an object whose values the readers (and the next save) can take. */
+function isReadableLine(element: unknown): element is CartLine {
+  return isJsonMap(element) && !isNestedTooDeep(element);
+}
+
+/** The stored text read back: only a JSON array counts, and only its readable object elements. */
 export function decodeStoredCart(text: string | undefined): CartLine[] {
   if (text === undefined || text === '') return [];
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) return [];
-  return decoded.filter(isJsonMap);
+  return decoded.filter(isReadableLine);
 }
 
 /** A new line from an added product: exactly these keys in this order, absent ones as null. */
@@ -73,8 +91,8 @@ export interface CheckoutLine {
 
 function integerOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (value === undefined || value === null) return undefined;
-  return parseIntegerText(typeof value === 'string' ? value : String(value));
+  const text = tryTextForm(value);
+  return text === undefined ? undefined : parseIntegerText(text);
 }
 
 /** The order request's items in cart order; lines without a usable product id are left out. */

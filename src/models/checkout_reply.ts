@@ -1,4 +1,4 @@
-import { isJsonMap, kindOf, type JsonMap } from './json_readers';
+import { isJsonMap, kindOf, tryTextForm, type JsonMap } from './json_readers';
 
 export const PLACE_ORDER_FAILED = 'Failed to place order';
 
@@ -12,12 +12,9 @@ export interface CheckoutPayment {
   sdkPayload: JsonMap | null;
 }
 
-/** Absent (or null) gives the empty text; texts stay as they are, numbers give their digits. */
+/** Texts stay as they are, numbers give their digits; absent, null, a map or a list give the empty text. */
 function plainText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return tryTextForm(value) ?? '';
 }
 
 /** A non-blank text or number as its text; anything else counts as nothing. */
@@ -77,7 +74,7 @@ export function checkoutFailureText(reply: JsonMap): string {
   }
   let t = message ?? PLACE_ORDER_FAILED;
   const error = reply.error;
-  if (error !== undefined && error !== null && plainText(error).trim() !== '') t = plainText(error);
+  if (plainText(error).trim() !== '') t = plainText(error);
   const e = reply.errors;
   if (e === undefined || e === null) return t;
   if (isJsonMap(e)) return Object.keys(e).length > 0 ? errorsMapText(e, t) : t;

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from './json_readers';
+import { isJsonMap, tryTextForm, type JsonMap } from './json_readers';
 
 /** What the app reads of the checkout's SDK parameters. */
 export interface SdkSettings {
@@ -19,23 +19,14 @@ export const POLLING_STATUSES: ReadonlySet<string> = new Set([
   'backpressed',
 ]);
 
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : JSON.stringify(value);
-}
-
 export function readSdkSettings(sdkPayload: JsonMap, now: () => number = Date.now): SdkSettings {
   const payload = isJsonMap(sdkPayload.payload) ? sdkPayload.payload : {};
   return {
-    clientId: textOf(payload.clientId) ?? '',
-    merchantId: textOf(payload.merchantId) ?? '',
-    environment: textOf(payload.environment) ?? 'sandbox',
-    service: textOf(sdkPayload.service) ?? 'in.juspay.hyperpay',
-    requestId: textOf(sdkPayload.requestId) ?? `init_${now()}`,
+    clientId: tryTextForm(payload.clientId) ?? '',
+    merchantId: tryTextForm(payload.merchantId) ?? '',
+    environment: tryTextForm(payload.environment) ?? 'sandbox',
+    service: tryTextForm(sdkPayload.service) ?? 'in.juspay.hyperpay',
+    requestId: tryTextForm(sdkPayload.requestId) ?? `init_${now()}`,
   };
 }
 
@@ -71,7 +62,7 @@ export function processResultStatus(argumentsText: string): string | undefined {
   }
   if (!isJsonMap(decoded)) return undefined;
   const raw = (isJsonMap(decoded.payload) ? decoded.payload.status : undefined) ?? decoded.status;
-  return (textOf(raw) ?? '').toLowerCase();
+  return (tryTextForm(raw) ?? '').toLowerCase();
 }
 
 /** An SDK step that did not answer in time. */

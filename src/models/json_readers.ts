@@ -117,6 +117,11 @@ function nestedDeeperThan(value: unknown, limit: number): boolean {
   return false;
 }
 
+/** Whether lists and maps nest more than `MAX_NESTING_DEPTH` levels deep. Never fails. */
+export function isNestedTooDeep(value: unknown): boolean {
+  return nestedDeeperThan(value, MAX_NESTING_DEPTH);
+}
+
 /** Fails the build when lists and maps nest more than `MAX_NESTING_DEPTH` levels deep. */
 export function checkNesting(value: unknown, key: string): void {
   if (nestedDeeperThan(value, MAX_NESTING_DEPTH)) failBuild(`"${key}" is nested too deeply to read`);
@@ -168,6 +173,21 @@ export function parseIntegerText(text: string): number | undefined {
   if (!INTEGER_TEXT.test(trimmed)) return undefined;
   const n = Number(trimmed);
   return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/**
+ * The text form of a plain value: a text as it is, a number or a boolean as written (1299.5 gives
+ * "1299.5"). Absent, null, a map and a list have none: undefined. Never fails, whatever a map holds
+ * (`String` throws for a map with a "toString" or "valueOf" key, and for lists nested deeply).
+ */
+export function tryTextForm(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+}
+
+/** A value as sent, except a map or a list (which have no text form): null. */
+export function plainValue(value: unknown): unknown {
+  return typeof value === 'object' && value !== null ? null : value;
 }
 
 /** The kind of a value, for log lines that must not quote it: "text", "a number", "a map"... */

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from './json_readers';
+import { isJsonMap, tryTextForm, type JsonMap } from './json_readers';
 
 export const STATUS_FETCH_FAILED = 'Unable to fetch payment status';
 
@@ -13,13 +13,9 @@ export interface PaymentStatusReply {
   failureText: string;
 }
 
+/** The value's text form; null when absent or when it has none (a map or a list). */
 function textOrNull(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : JSON.stringify(value);
+  return tryTextForm(value) ?? null;
 }
 
 /** Reads a status reply; a "data" that is not a map reads as an open status. */

@@ -1,8 +1,9 @@
-import { asTextForm, isJsonMap, parseDecimalText, pick, type JsonMap } from './json_readers';
+import { isJsonMap, parseDecimalText, pick, tryTextForm, type JsonMap } from './json_readers';
 
 /**
  * One product as the details pages hold it and as the home grid and product list hand it over:
- * every value is read from its first present source key (an empty text counts as present).
+ * every value is read from its first present source key (an empty text counts as present); a
+ * value there without a text form (a map, a list) takes the key's default.
  */
 export interface ProductRecord {
   id: number | null;
@@ -35,7 +36,7 @@ const WHOLE_TEXT = /^[+-]?\d+$/;
 export function parseWholeNumber(value: unknown): number | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'number' && Number.isInteger(value)) return Number.isSafeInteger(value) ? value : null;
-  const text = asTextForm(value, '').trim();
+  const text = (tryTextForm(value) ?? '').trim();
   let n: number | undefined;
   const hex = HEX_TEXT.exec(text);
   if (hex) n = (hex[1] === '-' ? -1 : 1) * parseInt(hex[2]!, 16);
@@ -47,12 +48,12 @@ export function parseWholeNumber(value: unknown): number | null {
 export function toDecimal(value: unknown): number | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return parseDecimalText(asTextForm(value, '')) ?? null;
+  return parseDecimalText(tryTextForm(value) ?? '') ?? null;
 }
 
 function text(json: JsonMap, keys: readonly string[], fallback: string): string {
   const found = pick(json, keys);
-  return found === undefined ? fallback : asTextForm(found.value, found.key);
+  return (found === undefined ? undefined : tryTextForm(found.value)) ?? fallback;
 }
 
 /**
@@ -106,8 +107,7 @@ export function readDetailsArgument(argument: unknown): DetailsArgument {
 
 /** The discount as a number: every character other than digits and points dropped first ("-5" reads 5). */
 export function discountValue(discount: unknown): number {
-  if (discount === undefined || discount === null) return 0;
-  const trimmed = asTextForm(discount, '').trim();
+  const trimmed = (tryTextForm(discount) ?? '').trim();
   if (trimmed === '') return 0;
   return toDecimal(trimmed.replace(/[^0-9.]/g, '')) ?? 0;
 }
@@ -117,8 +117,7 @@ export function discountValue(discount: unknown): number {
  * else the whole number. A discount text starting with "-" is no offer and gets no badge.
  */
 export function discountLabel(discount: unknown): string {
-  if (discount !== undefined && discount !== null && asTextForm(discount, '').trim().startsWith('-'))
-    return '';
+  if ((tryTextForm(discount) ?? '').trim().startsWith('-')) return '';
   const value = discountValue(discount);
   if (!(value > 0)) return '';
   return value % 1 !== 0 ? value.toFixed(1) : String(value);

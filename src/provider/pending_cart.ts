@@ -1,17 +1,20 @@
 import type { ScreenContext } from '@/common/screen_context';
 import { route } from '@/helper/navigation_class';
 import { cartLineQty, type CartLine } from '@/models/cart_line';
-import { asTextForm, type JsonMap } from '@/models/json_readers';
+import { tryTextForm, type JsonMap } from '@/models/json_readers';
 import { routeName } from '@/routes/route_name';
 
 export const MISSING_ID_TEXT = 'This product is missing product id and cannot be purchased.';
 
 const LINE_KEYS = ['image', 'title', 'qty', 'colorName', 'finalAmount', 'amount'] as const;
 
-/** The pending line of a card's record, keys in the cart's order; null when one of them is missing. */
+/**
+ * The pending line of a card's record, keys in the cart's order; null when one of them is missing
+ * or has no text form (a map or a list), as a missing one would be.
+ */
 function pendingLineOf(record: JsonMap): CartLine | null {
-  if (LINE_KEYS.some((key) => record[key] === null || record[key] === undefined)) return null;
-  const text = (key: string) => asTextForm(record[key], key);
+  if (LINE_KEYS.some((key) => tryTextForm(record[key]) === undefined)) return null;
+  const text = (key: string) => tryTextForm(record[key]) ?? '';
   return {
     id: record.id,
     image: text('image'),

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { svgAssets } from '@/common/assets/svg_assets';
 import { argbToCss } from '@/common/colors';
 import { appCss } from '@/common/theme/app_css';
+import { cartQtyText } from '@/models/cart_line';
 import { language } from '@/languages/language';
 import { useListen, useRegistry } from '@/provider/app_registry';
 import { CartProvider } from '@/provider/bottom_provider/cart_provider';
@@ -30,7 +31,7 @@ export function CustomSteeper({ onDecrement, onIncrement, qty }: CustomSteeperPr
   const button = 0.032 * height;
   const round = { width: button, height: button, borderRadius: button / 2 };
   // Readers count an absent quantity as 1, so the stepper shows it so too.
-  const text = language(context, qty === undefined || qty === null ? '1' : String(qty));
+  const text = language(context, cartQtyText(qty));
   return (
     <View
       style={[

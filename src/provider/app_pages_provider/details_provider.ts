@@ -4,7 +4,7 @@ import { RequestGate } from '@/common/request_gate';
 import type { Lookup } from '@/common/screen_context';
 import { appArray } from '@/common/theme/app_array';
 import { route } from '@/helper/navigation_class';
-import { asTextForm, isJsonMap, type JsonMap } from '@/models/json_readers';
+import { isJsonMap, tryTextForm, type JsonMap } from '@/models/json_readers';
 import {
   discountLabel,
   discountValue,
@@ -83,10 +83,8 @@ export class DetailsProvider extends ChangeNotifier {
         const map = productOfReply(reply.data);
         if (map && Object.keys(map).length > 0) product = normalizeProduct(map);
       } else {
-        message =
-          reply.message === undefined || reply.message === null
-            ? LOAD_FAILED_TEXT
-            : asTextForm(reply.message, 'message');
+        // A "message" without a text form (a map, a list) counts as none.
+        message = tryTextForm(reply.message) ?? LOAD_FAILED_TEXT;
       }
     } catch {
       message = LOAD_ERROR_TEXT;

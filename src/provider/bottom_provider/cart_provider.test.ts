@@ -295,6 +295,22 @@ describe('loadCheckoutAddress', () => {
   test.each<[string, number | undefined, unknown[], string, number]>([
     ['the stored id, matched as text', 2, [home, office], 'Office 5, Near park, Mumbai', 2],
     [
+      'an id and parts without a text form are passed over',
+      2,
+      [
+        {
+          id: { toString: '2' },
+          is_default: true,
+          address_line1: { valueOf: 1 },
+          address_line2: [7],
+          city: 'Pune',
+        },
+        { ...office, id: [2] },
+      ],
+      'Pune',
+      2,
+    ],
+    [
       'a stale stored id: the default (flag 1) replaces it',
       99,
       [home, office],

@@ -167,6 +167,11 @@ test.each<[string, unknown]>([
 
 test.each<[string, unknown, unknown[]]>([
   ['missing title and image', [{ id: 9 }], [{ id: 9, title: '', image: '' }]],
+  [
+    'an id and title without a text form',
+    [{ id: { toString: 'x' }, title: ['a'], image: 'b' }],
+    [{ id: null, title: '', image: 'b' }],
+  ],
   ['"data" not a list', { id: 1 }, []],
   ['an element not a map', [{ id: 1, title: 'a', image: 'b' }, 'x'], []],
 ])('sliders with %s', async (_name, data, want) => {

@@ -4,7 +4,15 @@ import { RequestGate } from '@/common/request_gate';
 import type { ScreenContext } from '@/common/screen_context';
 import { route } from '@/helper/navigation_class';
 import type { CartLine } from '@/models/cart_line';
-import { asList, asMap, asTextForm, failBuild, isJsonMap, type JsonMap } from '@/models/json_readers';
+import {
+  asList,
+  asMap,
+  failBuild,
+  isJsonMap,
+  plainValue,
+  tryTextForm,
+  type JsonMap,
+} from '@/models/json_readers';
 import { routeName } from '@/routes/route_name';
 import { ApiService } from '@/services/api_service';
 import { resolveAuthToken } from '@/services/auth_token';
@@ -41,16 +49,14 @@ export interface HomeProductRecord {
 
 const HOME_RATING = 4.5;
 
-const textOr = (json: JsonMap, key: string, fallback: string): string => {
-  const value = json[key];
-  return value === undefined || value === null ? fallback : asTextForm(value, key);
-};
-const sentOr = (json: JsonMap, key: string, fallback: unknown): unknown => json[key] ?? fallback;
+// A value without a text form (a map, a list) takes the key's default, as a missing one does.
+const textOr = (json: JsonMap, key: string, fallback: string): string => tryTextForm(json[key]) ?? fallback;
+const sentOr = (json: JsonMap, key: string, fallback: unknown): unknown => plainValue(json[key]) ?? fallback;
 
 export function readSliders(data: unknown): SliderItem[] {
   return asList(data, 'data').map((element, i) => {
     const slide = asMap(element, `data[${i}]`);
-    return { id: slide.id, title: textOr(slide, 'title', ''), image: textOr(slide, 'image', '') };
+    return { id: plainValue(slide.id), title: textOr(slide, 'title', ''), image: textOr(slide, 'image', '') };
   });
 }
 

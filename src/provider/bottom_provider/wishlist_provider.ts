@@ -7,7 +7,7 @@ import type { DashboardProvider } from './dashboard_provider';
 import type { Preferences } from '@/common/preferences';
 import { RequestGate } from '@/common/request_gate';
 import type { Lookup, ScreenContext } from '@/common/screen_context';
-import { asList, asMap, failBuild, type JsonMap } from '@/models/json_readers';
+import { asList, asMap, failBuild, plainValue, type JsonMap } from '@/models/json_readers';
 import { AppErrorMapper } from '@/services/app_error_mapper';
 import { resolveAuthToken } from '@/services/auth_token';
 import { ApiService } from '@/services/api_service';
@@ -17,7 +17,7 @@ export const LOGIN_FIRST_TEXT = 'Please login first';
 const TOGGLE_SUCCESS_TEXT = 'Success';
 const TOGGLE_FAILED_TEXT = 'Failed';
 
-/** One wishlist entry, taken from the entry's "product"; a missing value stays null. */
+/** One wishlist entry, taken from the entry's "product"; a missing value, or a map or list, stays null. */
 export interface WishlistItem {
   id: unknown;
   title: unknown;
@@ -28,7 +28,8 @@ export interface WishlistItem {
   isInWishlist: true;
 }
 
-const valueOf = (product: JsonMap, key: string): unknown => product[key] ?? null;
+// A map or a list has no text form for the row or the cart to show: it reads as a missing value.
+const valueOf = (product: JsonMap, key: string): unknown => plainValue(product[key] ?? null);
 
 /** The items of a wishlist reply's "data" (null counts as an empty list); a malformed entry fails. */
 export function readWishlist(data: unknown): WishlistItem[] {

@@ -6,7 +6,8 @@ import { argbToCss } from '@/common/colors';
 import { TextStyleExtensions } from '@/common/extension/text_style_extensions';
 import { appCss } from '@/common/theme/app_css';
 import { language } from '@/languages/language';
-import type { CartLine } from '@/models/cart_line';
+import { cartQtyText, type CartLine } from '@/models/cart_line';
+import { tryTextForm } from '@/models/json_readers';
 import { useListen, useRegistry } from '@/provider/app_registry';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { appColor, isThemeColorReturn } from '@/utils/common_function';
@@ -17,18 +18,18 @@ import { CartWidget } from './cart_widget';
 
 const SWATCH = 0xff6c4a3a;
 
-/** A stored value as shown: absent gives the empty text, numbers follow JavaScript (1299.0 reads "1299"). */
+/**
+ * A stored value as shown: numbers follow JavaScript (1299.0 reads "1299"); absent, or a map or a
+ * list (which have no text form), gives the empty text.
+ */
 export function lineText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value);
+  return tryTextForm(value) ?? '';
 }
 
-/** The list price is shown beside the charged one unless it is absent or reads the same. */
+/** The list price is shown beside the charged one unless it has no text or reads the same. */
 export function showsListPrice(line: CartLine): boolean {
-  return (
-    line.amount !== undefined && line.amount !== null && lineText(line.amount) !== lineText(line.finalAmount)
-  );
+  const amount = tryTextForm(line.amount);
+  return amount !== undefined && amount !== lineText(line.finalAmount);
 }
 
 /** The row's texts: title, the quantity and colour row, and the prices. */
@@ -81,7 +82,7 @@ export function CartSubTextRowLayout({ line }: { line: CartLine }) {
   const colour = lineText(line.colorName) || 'Default';
   return (
     <View style={styles.row}>
-      <Text style={style}>{`${language(context, 'qty')}${language(context, lineText(line.qty ?? 1))}`}</Text>
+      <Text style={style}>{`${language(context, 'qty')}${language(context, cartQtyText(line.qty))}`}</Text>
       <HSpace width={6} />
       <TintedSvg asset={svgAssets.iconLine} tint={secondary} size={12} />
       <HSpace width={6} />
