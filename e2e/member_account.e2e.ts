@@ -70,6 +70,34 @@ test('the referral centre: code, copy, and the QR page, in both palettes', async
   }
 });
 
+test('sharing without a share sheet copies the text and says so; the QR page keeps its record out of the address', async () => {
+  backend().reset();
+  const link = `https://quenbry.example.com/join?ref=${SEEDED_REFERRAL_CODE}`;
+  const page = await profileTab(false);
+  // A browser without a share sheet, whatever this Chromium offers.
+  await page.evaluate(() => Reflect.deleteProperty(Navigator.prototype, 'share'));
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  await page.getByText('Share invite code and earn').click();
+  await page.getByText(SEEDED_REFERRAL_CODE, { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await page.getByText('Copied to clipboard').waitFor();
+  assert.equal(
+    await clipboard(),
+    `Join me on Quenbry!\nUse my referral code: ${SEEDED_REFERRAL_CODE}\n${link}`,
+  );
+
+  await page.getByLabel('View QR code').click();
+  await page.getByText('Scan this to join').waitFor();
+  const address = new URL(page.url());
+  assert.equal(address.pathname + address.search, '/ReferralQrScreen');
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await page.getByRole('button', { name: 'Share', exact: true }).last().click();
+  await page.waitForFunction(async (want) => (await navigator.clipboard.readText()) === want, link, {
+    timeout: 5000,
+  });
+  await page.close();
+});
+
 test('the bank details: an 18-digit account number saved and reloaded whole', async () => {
   for (const dark of PALETTES) {
     backend().reset();

@@ -34,9 +34,9 @@ export const preferenceTable = {
   // the profile's postal address and the address book's pick
   user_address: { type: 'string', customer: true },
   selected_address_id: { type: 'int', customer: true },
-  // the cart (it belongs to the device) and the last order placed
+  // the cart (it belongs to the device) and the customer's last order placed
   cart_items: { type: 'string' },
-  last_order_no: { type: 'string' },
+  last_order_no: { type: 'string', customer: true },
   // read as fallbacks by the shop; nothing in the app writes them
   auth_token: { type: 'string' },
   name: { type: 'string' },

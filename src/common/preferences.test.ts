@@ -43,6 +43,10 @@ test('a write is readable at once and persists in the stored form; an int is tru
   expect(prefs.getInt('selected_address_id')).toBe(12);
 });
 
-test('logout removes exactly the two per-customer keys', () => {
-  expect([...customerPreferenceKeys].sort()).toEqual(['selected_address_id', 'user_address']);
+test('logout removes exactly the three per-customer keys', () => {
+  expect([...customerPreferenceKeys].sort()).toEqual([
+    'last_order_no',
+    'selected_address_id',
+    'user_address',
+  ]);
 });

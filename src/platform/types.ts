@@ -134,10 +134,16 @@ export interface SharedFile {
   text: string;
 }
 
+/**
+ * Where a shared text went: to a share sheet (what the user then did there is not reported), or,
+ * where there is no sheet (a browser without one, in the web preview), onto the clipboard.
+ */
+export type SharedTextRoute = 'sheet' | 'clipboard';
+
 /** The system share sheet. The sheet's outcome is not reported. */
 export interface ShareSheet {
   shareFile(file: SharedFile): Promise<void>;
-  shareText(text: string): Promise<void>;
+  shareText(text: string): Promise<SharedTextRoute>;
 }
 
 export interface Clipboard {

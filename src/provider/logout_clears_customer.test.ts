@@ -1,9 +1,11 @@
 import { route } from '@/helper/navigation_class';
-import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
+import { AuthApiService } from '@/services/auth_api_service';
+import { SEEDED_CUSTOMER_ID, startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { signInSeededCustomer } from '@/testing/backend_helpers';
 import { fakePlatform } from '@/testing/fakes';
 import { recordingContext } from '@/testing/recording_context';
 import { testRegistry } from '@/testing/test_registry';
+import { OrderProvider } from './app_pages_provider/order_provider';
 import { perCustomerEntry, type AppRegistry } from './app_registry';
 import { LoginProvider } from './auth_provider/login_provider';
 import { RegistrationProvider } from './auth_provider/registration_provider';
@@ -105,4 +107,21 @@ test('logout clears the objects of a live child scope, and makes no per-customer
   expect(ownLogin.mobileController.text).toBe('');
   // A registration form made now would read the store being cleared.
   expect(registry.isCreated(RegistrationProvider)).toBe(false);
+});
+
+test("the last order placed goes with its customer: the next one's tracking asks for none of its orders", async () => {
+  signInSeededCustomer(backend());
+  const [lastOrder] = backend().state.orders.filter((o) => o.customerId === SEEDED_CUSTOMER_ID);
+  const registry = await testRegistry({ stored: { last_order_no: lastOrder!.orderNo } });
+
+  await logout(registry);
+  expect(fakePlatform().keyValueStorage.data.has('last_order_no')).toBe(false);
+  // A customer new to the shop signs in on the same phone: no history of their own.
+  expect((await AuthApiService.verifyOtp('9876543210', '123456')).success).toBe(true);
+  backend().clearRequests();
+  const orders = registry.lookup(OrderProvider);
+  await orders.onTrackingReady(undefined);
+
+  expect(backend().requests.map((r) => r.rawPath)).toEqual(['/api/customer/orders?page=1']);
+  expect(orders.selectedOrder).toBeUndefined();
 });

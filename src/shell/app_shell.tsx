@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, type ReactElement } from 'react';
 import { Platform, View } from 'react-native';
-import type { LinkingOptions } from '@react-navigation/native';
 
 import {
   builtScreen,
@@ -31,6 +30,7 @@ import { isDashboard } from '@/utils/is_dashboard';
 import { afterNextFrame } from '@/common/timing';
 import { ScreenErrorBoundary } from '@/widgets/screen_error_boundary';
 import { UpdateDialogHost } from './update_dialog_host';
+import { previewLinking } from './preview_linking';
 
 export const APP_TITLE = 'Pellix';
 
@@ -39,18 +39,6 @@ const Stack = createNativeStackNavigator<StackParamList>();
 /** A route pushed with a screen its caller built. */
 function BuiltScreenRoute() {
   return builtScreen(useRouteParams().elementId) ?? <View />;
-}
-
-/**
- * The web preview maps each route to its own path ("/LoginScreen" → /LoginScreen) so a page of the
- * preview can be opened directly; the Android app has no deep links.
- */
-function webLinking(names: string[]): LinkingOptions<StackParamList> | undefined {
-  if (Platform.OS !== 'web') return undefined;
-  return {
-    prefixes: [],
-    config: { screens: Object.fromEntries(names.map((n) => [n, n === '/' ? '' : n.slice(1)])) },
-  };
 }
 
 interface ScreenLayoutProps {
@@ -72,7 +60,8 @@ setKnownRouteNames(
   [...Object.keys(appRoute.routeTable), ...Object.keys(appRoute.pageTable)],
   UNMATCHED_ROUTE,
 );
-const linking = webLinking(Object.keys(appRoute.routeTable));
+// Only the web preview has addresses; the Android app has no deep links.
+const linking = Platform.OS === 'web' ? previewLinking(Object.keys(appRoute.routeTable)) : undefined;
 
 // The cart's checkout opens the gateway's page through this, without importing the screen.
 setPaymentWebViewOpener(openPaymentWebView);

@@ -16,5 +16,6 @@ export const deviceShare: ShareSheet = {
   },
   async shareText(text) {
     await Share.share({ message: text });
+    return 'sheet';
   },
 };

@@ -1,21 +1,18 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { assertPlainFileName } from '@/platform/file_name';
+import { randomNamePart } from '@/platform/random_name';
 import type { TempFiles } from '@/platform/types';
 
 const ATTEMPTS = 5;
 
 const trimmed = (uri: string) => uri.replace(/\/+$/, '');
 
-function uniqueSuffix(): string {
-  return `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
-}
-
 export const deviceTempFiles: TempFiles = {
   async createDirectory(prefix) {
     assertPlainFileName(prefix);
     for (let attempt = 1; ; attempt++) {
-      const dir = new Directory(Paths.cache, prefix + uniqueSuffix());
+      const dir = new Directory(Paths.cache, prefix + randomNamePart());
       if (dir.exists && attempt < ATTEMPTS) continue;
       // create() throws when the name is taken, so a directory is never shared.
       dir.create();

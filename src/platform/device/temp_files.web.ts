@@ -1,4 +1,5 @@
 import { assertPlainFileName } from '@/platform/file_name';
+import { randomNamePart } from '@/platform/random_name';
 import type { TempFiles } from '@/platform/types';
 
 // The preview keeps "files" as blob URLs in the tab's memory; the share stand-in downloads them.
@@ -13,7 +14,7 @@ export const deviceTempFiles: TempFiles = {
   async createDirectory(prefix) {
     assertPlainFileName(prefix);
     counter += 1;
-    return `memory:/${prefix}${Date.now().toString(36)}${counter}${Math.random().toString(36).slice(2, 10)}`;
+    return `memory:/${prefix}${counter}${randomNamePart()}`;
   },
   async writeFile(_directoryUri, fileName, bytes) {
     assertPlainFileName(fileName);

@@ -118,8 +118,19 @@ test.each([
   const p = new ReferralProvider();
   Object.assign(p, { referralCode: code, referralLink: link });
   expect(p.shareMessage).toBe(want);
-  await p.shareInvitation();
+  await p.shareInvitation(recordingContext().context);
   expect(fakePlatform().share.texts).toEqual([want]);
+});
+
+test.each([
+  ['a share sheet: no message', 'sheet', null, []],
+  ["no share sheet, the text copied instead: the copy's message", 'clipboard', null, [COPIED]],
+  ['a sheet that cannot open: no message', 'sheet', new Error('no sheet'), []],
+] as const)('sharing with %s', async (_name, textRoute, failure, shown) => {
+  Object.assign(fakePlatform().share, { textRoute, failShare: failure });
+  const { context, texts } = recordingContext();
+  await new ReferralProvider().shareInvitation(context);
+  expect(texts()).toEqual(shown);
 });
 
 test('Copy takes the link, else the code, and does nothing when both are empty', async () => {

@@ -11,6 +11,19 @@ export const REFERRAL_LOAD_FAILED = 'Failed to load referral data';
 export const COPIED = 'Copied to clipboard';
 const GREETING = 'Join me on Quenbry!';
 
+/**
+ * The share sheet with a text. Where there is none (a browser without one) the text was copied
+ * instead, and the copy's own message says so; a sheet that cannot open shows nothing.
+ */
+export async function shareReferralText(context: ScreenContext, text: string): Promise<void> {
+  try {
+    const route = await platform().share.shareText(text);
+    if (route === 'clipboard' && context.mounted()) context.showMessage(COPIED);
+  } catch {
+    // no share sheet here
+  }
+}
+
 function textOf(json: JsonMap, keys: readonly string[]): string {
   const found = pick(json, keys);
   return found === undefined ? '' : asTextForm(found.value, found.key);
@@ -94,13 +107,9 @@ export class ReferralProvider extends ChangeNotifier implements CustomerScopedSt
     if (context.mounted()) context.showMessage(COPIED);
   }
 
-  /** The share sheet with the invitation text; a sheet that cannot open shows nothing. */
-  async shareInvitation(): Promise<void> {
-    try {
-      await platform().share.shareText(this.shareMessage);
-    } catch {
-      // no share sheet here
-    }
+  /** The share sheet with the invitation text (see `shareReferralText`). */
+  shareInvitation(context: ScreenContext): Promise<void> {
+    return shareReferralText(context, this.shareMessage);
   }
 
   clearCustomerData(): void {

@@ -72,6 +72,21 @@ test('stored photos: https shows the picture, any other URL the broken-picture b
   ).toEqual([true, true, false, false, false]);
 });
 
+test.each([
+  ['https', 'https://cdn.example.com/kyc/1.jpg', true],
+  ['https with a port, a query and an "@" in the path', 'https://cdn.example.com:8443/kyc/a@b.jpg?v=2', true],
+  ['http', 'http://cdn.example.com/kyc/1.jpg', false],
+  ['a user name', 'https://user@cdn.example.com/kyc/1.jpg', false],
+  ['a user name and password', 'https://user:pw@cdn.example.com/kyc/1.jpg', false],
+  ['an empty user information', 'https://@cdn.example.com/kyc/1.jpg', false],
+  ['no host', 'https:///kyc/1.jpg', false],
+  ['no host at all', 'https://', false],
+  ['not a URL', 'kyc photo', false],
+  ['empty', '', false],
+])('a stored photo URL with %s (%j) is shown: %j', (_name, url, shown) => {
+  expect(isShownPhotoUrl(url)).toBe(shown);
+});
+
 test('the source dialog: dismissing picks nothing, "Gallery" picks into the section', async () => {
   const profile = await openKyc();
   await act(() => fireEvent.press(section('Pan Card').getByText('Select Photo')));

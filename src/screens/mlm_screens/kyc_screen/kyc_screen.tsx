@@ -6,6 +6,7 @@ import { argbToCss, type Argb } from '@/common/colors';
 import type { ScreenContext } from '@/common/screen_context';
 import { useScreenContext } from '@/widgets/use_screen_context';
 import { appCss } from '@/common/theme/app_css';
+import { isNetworkPicture } from '@/common/assets/bundled_assets';
 import type { ImageSource, UploadFile } from '@/platform/types';
 import { useListen, useRead } from '@/provider/app_registry';
 import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
@@ -66,13 +67,15 @@ export function kycBanner(status: string): Banner {
   }
 }
 
-/** A stored document photo is shown only from an https URL; anything else shows the broken-picture box. */
+// "https://", then an authority without user information: no "@" before the path, query or fragment.
+const HTTPS_WITHOUT_USER_INFO = /^https:\/\/[^/?#@]+(?:[/?#]|$)/i;
+
+/**
+ * A stored document photo is shown only from an https URL with a host and without user information
+ * (a name or password in the URL); anything else shows the broken-picture box.
+ */
 export function isShownPhotoUrl(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return isNetworkPicture(url) && HTTPS_WITHOUT_USER_INFO.test(url);
 }
 
 const INSTRUCTIONS = [

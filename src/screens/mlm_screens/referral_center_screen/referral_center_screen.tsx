@@ -87,7 +87,12 @@ function ActionButtons() {
         filled={false}
         onPress={() => void referral.copyReferral(context)}
       />
-      <ActionButton title="Share" icon="share" filled onPress={() => void referral.shareInvitation()} />
+      <ActionButton
+        title="Share"
+        icon="share"
+        filled
+        onPress={() => void referral.shareInvitation(context)}
+      />
     </View>
   );
 }

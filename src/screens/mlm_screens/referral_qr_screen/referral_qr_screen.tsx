@@ -5,8 +5,8 @@ import { argbToCss } from '@/common/colors';
 import { useScreenContext } from '@/widgets/use_screen_context';
 import { appCss } from '@/common/theme/app_css';
 import { asTextForm } from '@/models/json_readers';
-import { platform } from '@/platform/platform';
 import { useListen } from '@/provider/app_registry';
+import { shareReferralText } from '@/provider/mlm_provider/referral_provider';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { isPlainMap, useRouteArgument } from '@/routes/route_arguments';
 import { isThemeColorReturn } from '@/utils/common_function';
@@ -35,11 +35,7 @@ export function ReferralQrScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Share"
-        onPress={() =>
-          void platform()
-            .share.shareText(qrData)
-            .catch(() => undefined)
-        }
+        onPress={() => void shareReferralText(context, qrData)}
         style={styles.barAction}
       >
         <AccountIcon name="share" size={24} color={0xffffffff} />
