@@ -2,13 +2,24 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-// Besides every critical finding, these fail the check too: a control inside another and a tab
-// without a name, which screen readers cannot use either.
-const ALSO_FAILING = new Set(['nested-interactive', 'aria-tab-name']);
+// Besides every critical finding, these fail the check too: a control inside another, a tab or a
+// progress bar without a name, and a control whose spoken name does not hold its visible text (a
+// voice-control user says what they see), which screen readers cannot use either.
+const NAME_MATCHES_TEXT = 'label-content-name-mismatch';
+const ALSO_FAILING = new Set([
+  'nested-interactive',
+  'aria-tab-name',
+  'aria-progressbar-name',
+  NAME_MATCHES_TEXT,
+]);
 
 async function findings(page: Page) {
   // Legacy mode: the pages are opened with browser.newPage(), which the default mode refuses.
-  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  // The name-and-text rule is off by default in some engine versions: switch it on explicitly.
+  const results = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .options({ rules: { [NAME_MATCHES_TEXT]: { enabled: true } } })
+    .analyze();
   return results.violations.filter((v) => v.impact === 'critical' || ALSO_FAILING.has(v.id));
 }
 

@@ -27,7 +27,7 @@ async function historyPage(dark: boolean): Promise<{ page: Page; errors: string[
   await page.goto(e2e().appUrl, { waitUntil: 'load' });
   await page.getByTestId('dashboard-tab-3').click({ timeout: 30000 });
   await page.getByText('Member ID: 101').first().waitFor({ timeout: 15000 });
-  await page.getByLabel('Wallet', { exact: true }).click();
+  await page.getByRole('button', { name: /^Wallet/ }).click();
   await page.getByText('Quick Actions').waitFor({ timeout: 15000 });
   await page.getByText('View Commissions', { exact: true }).click();
   await page.getByText('Commission History').waitFor({ timeout: 15000 });
@@ -45,7 +45,8 @@ function historyRequest(page: Page, match: (url: URL) => boolean) {
 }
 
 async function choose(page: Page, hint: string, entry: string, shotName?: string) {
-  await page.getByLabel(hint, { exact: true }).click();
+  // A drop-down is read as its chosen entry, then its hint.
+  await page.getByRole('button', { name: new RegExp(`(^|, )${hint}$`) }).click();
   const item = page.getByRole('menuitem', { name: entry, exact: true });
   await item.waitFor();
   if (shotName) {

@@ -32,7 +32,7 @@ async function openDashboard({ customerId = 101, dark = false, rtl = false }: Op
   await page.goto(e2e().appUrl, { waitUntil: 'load' });
   await page.getByTestId('dashboard-tab-3').click({ timeout: 30000 });
   await page.getByText(`Member ID: ${customerId}`).first().waitFor({ timeout: 15000 });
-  await page.getByLabel('Wallet', { exact: true }).click();
+  await page.getByRole('button', { name: /^Wallet/ }).click();
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
   await page.getByText('Quick Actions').waitFor();
   return page;

@@ -57,7 +57,7 @@ test('each policy page opens from the profile menu', async () => {
   backend().reset();
   const page = await profileTab();
   for (const title of ['Privacy Policy', 'Terms & Conditions', 'Refund Policy']) {
-    await page.getByLabel(title).click();
+    await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
     await page.getByTestId('policy-page').waitFor({ timeout: 15000 });
     await shot(page, `policy-${title.split(' ')[0]!.toLowerCase()}`);
     await page.getByTestId('policy-page').getByLabel('Back').click();
@@ -69,7 +69,7 @@ test('each policy page opens from the profile menu', async () => {
 test('the help centre opens from the profile menu', async () => {
   backend().reset();
   const page = await profileTab();
-  await page.getByLabel('Help').click();
+  await page.getByRole('button', { name: /^Help/ }).click();
   const first = page.locator('[aria-expanded]').first();
   await first.click({ timeout: 15000 });
   assert.equal(await first.getAttribute('aria-expanded'), 'true');

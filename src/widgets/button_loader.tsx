@@ -51,7 +51,12 @@ export function ButtonLoader({ color }: { color: Argb }) {
     return () => loop.stop();
   }, [clock]);
   return (
-    <View style={styles.row} testID="button-loader" accessibilityRole="progressbar">
+    <View
+      style={styles.row}
+      testID="button-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       {DOTS.map((i) => (
         <Animated.View
           key={i}

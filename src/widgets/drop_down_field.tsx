@@ -10,7 +10,7 @@ export interface DropDownEntry<T> {
 }
 
 export interface DropDownFieldProps<T> {
-  /** Shown, and read out, while no entry holds the value. */
+  /** Shown while no entry holds the value; read out after the chosen entry's text otherwise. */
   hint: string;
   value: T | null;
   entries: readonly DropDownEntry<T>[];
@@ -20,6 +20,14 @@ export interface DropDownFieldProps<T> {
 
 const TEXT = '#122636';
 const HINT = '#9e9e9e';
+
+/**
+ * What a screen reader says for the closed field: the text it shows first (a voice-control user
+ * says what they see), then the hint that tells what the choice is for.
+ */
+function dropDownLabel(chosen: string | undefined, hint: string): string {
+  return !chosen || chosen === hint ? hint : `${chosen}, ${hint}`;
+}
 
 /**
  * A choice among fixed entries in a white box with rounded corners: the chosen entry's text (or the
@@ -37,8 +45,7 @@ export function DropDownField<T>({ hint, value, entries, onChanged, testID }: Dr
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={hint}
-        accessibilityValue={{ text: chosen?.label ?? '' }}
+        accessibilityLabel={dropDownLabel(chosen?.label, hint)}
         onPress={() => setOpen(true)}
         style={styles.box}
       >

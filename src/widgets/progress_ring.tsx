@@ -17,6 +17,7 @@ export function ProgressRing({ value, color }: { value: number; color: Argb }) {
       height={SIZE}
       testID="progress-indicator"
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading picture"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
     >
       <Circle

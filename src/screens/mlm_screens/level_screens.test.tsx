@@ -120,6 +120,14 @@ describe('level progress', () => {
     await open(routeName.levelProgressScreen);
     await waitFor(() => screen.getByText('Recruits Progress'));
     expect([fillOf('Recruits Progress'), fillOf('Purchase Progress')]).toEqual([recruitsFill, purchaseFill]);
+    // Each bar is read by its card's title, with the percent it shows.
+    const read = screen
+      .getAllByRole('progressbar')
+      .map((b) => [b.props.accessibilityLabel, b.props.accessibilityValue]);
+    expect(read).toEqual([
+      ['Recruits Progress', { min: 0, max: 100, now: Math.round(parseFloat(recruitsFill)) }],
+      ['Purchase Progress', { min: 0, max: 100, now: Math.round(parseFloat(purchaseFill)) }],
+    ]);
   });
 
   test('only the spinner while a load runs, also when pulled with figures on screen', async () => {

@@ -27,12 +27,15 @@ export function MemberCard({ children, style }: { children: ReactNode; style?: S
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
-/** A linear bar `height` high, filled to `fraction` (held between 0 and 1). */
+/** A linear bar `height` high, filled to `fraction` (held between 0 and 1), named by what it measures. */
 export function ProgressBar({
+  label,
   fraction,
   color,
   height = 8,
 }: {
+  /** What a screen reader calls the bar: the text shown beside it. */
+  label: string;
   fraction: number;
   color: Argb;
   height?: number;
@@ -40,7 +43,9 @@ export function ProgressBar({
   const shown = Math.min(Math.max(Number.isFinite(fraction) ? fraction : 0, 0), 1);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
       style={[styles.track, { height, borderRadius: height / 2 }]}
     >

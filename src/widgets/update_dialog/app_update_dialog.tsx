@@ -67,6 +67,7 @@ function DialogTitle() {
 function DialogContent({ state }: { state: AppUpdateDialogState }) {
   const { versionInfo } = state;
   const notes = versionInfo.notesText ?? '';
+  const status = state.statusText || IDLE_STATUS_TEXT;
   return (
     <View style={styles.content}>
       <Text style={[appCss.regular14, styles.text]}>{`Version ${versionInfo.version} is available.`}</Text>
@@ -81,8 +82,8 @@ function DialogContent({ state }: { state: AppUpdateDialogState }) {
           <Text style={[appCss.regular14, styles.text]}>{notes}</Text>
         </>
       )}
-      <Text style={[appCss.regular13, styles.text]}>{state.statusText || IDLE_STATUS_TEXT}</Text>
-      {state.isUpdating && <UpdateProgressBar value={state.progress} color={PRIMARY} />}
+      <Text style={[appCss.regular13, styles.text]}>{status}</Text>
+      {state.isUpdating && <UpdateProgressBar value={state.progress} color={PRIMARY} label={status} />}
       {state.errorText !== null && <Text style={[appCss.regular13, styles.red]}>{state.errorText}</Text>}
     </View>
   );

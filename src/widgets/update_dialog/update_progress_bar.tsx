@@ -6,13 +6,18 @@ import { argbToCss, withOpacity, type Argb } from '@/common/colors';
 const HEIGHT = 4;
 const SWEEP_MS = 1500;
 
-/** A linear progress bar: filled to `value` (0..1), or a running sweep while `value` is 0. */
-export function UpdateProgressBar({ value, color }: { value: number; color: Argb }) {
+/**
+ * A linear progress bar: filled to `value` (0..1), or a running sweep while `value` is 0; `label`
+ * names it for screen readers (the status line above it).
+ */
+export function UpdateProgressBar({ value, color, label }: { value: number; color: Argb; label: string }) {
   const indeterminate = value <= 0;
   return (
     <View
       testID="update-progress"
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(value * 100) }}
       style={[styles.track, { backgroundColor: argbToCss(withOpacity(color, 0.24)) }]}
     >

@@ -105,7 +105,6 @@ function CategoryTopSubLayout({ index, category }: { index: number; category: Ca
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={language(context, category.title)}
       onPress={() => void route.push(context, <ProductListScreen key={index} />)}
       style={[styles.card, corners, { width: width * 0.77, backgroundColor: argbToCss(theme.fieldFill) }]}
     >

@@ -9,6 +9,7 @@ import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { BuiltPage, NamedPage, pageStarted, renderTestStack, stackNames } from '@/testing/render_test_stack';
 import { shownPictures } from '@/testing/render_with_registry';
 import { delayAndCallsSettled } from '@/testing/settle_calls';
+import { startingWith } from '@/testing/spoken_name';
 import { DetailsScreen } from './details_screen';
 import { UNAVAILABLE_TEXT } from './layouts/details_second_bottom_layout';
 
@@ -130,7 +131,7 @@ test('"Add to cart" adds the line and opens the cart above the page', async () =
   await started();
   const seeded = backend.state.products[4]!;
   await waitFor(() => expect(screen.getAllByText(seeded.title).length).toBeGreaterThan(0));
-  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Add to cart' })));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: startingWith('Add to cart') })));
   await waitFor(() => expect(stackNames()).toEqual([BELOW, routeName.detailsScreen, routeName.cartScreen]));
   expect(registry.lookup(CartProvider).cartList).toEqual([
     {
@@ -147,7 +148,7 @@ test('"Add to cart" adds the line and opens the cart above the page', async () =
 test('a product without id is refused with a message and no cart page', async () => {
   await openDetails({ product: { title: 'Sample' } });
   await started();
-  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Add to cart' })));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: startingWith('Add to cart') })));
   await screen.findByText(UNAVAILABLE_TEXT);
   expect(stackNames()).toEqual([BELOW, routeName.detailsScreen]);
 });

@@ -4,6 +4,7 @@ import { route } from '@/helper/navigation_class';
 import { DetailsProvider } from '@/provider/app_pages_provider/details_provider';
 import { routeName } from '@/routes/route_name';
 import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { startingWith } from '@/testing/spoken_name';
 import { UNAVAILABLE_TEXT } from './layouts/details_second_bottom_layout';
 import { SecondDetailsScreen } from './second_details_screen';
 
@@ -36,7 +37,7 @@ test('without an argument: the placeholder texts, the fixed description and dime
 test('"Add to cart" on the empty record refuses; a page change moves the index, never the progress', async () => {
   const details = await openSecond();
   await started();
-  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Add to cart' })));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: startingWith('Add to cart') })));
   await screen.findByText(UNAVAILABLE_TEXT);
   details.carouselProgress = 50;
   await act(async () => details.onChange(2));

@@ -9,6 +9,7 @@ import {
 } from '@/provider/theme_provider/currency_provider';
 import { routeName } from '@/routes/route_name';
 import { NamedPage, pageStarted, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
+import { startingWith } from '@/testing/spoken_name';
 import { AddCardLayout } from './add_card_layout';
 import { PaymentLayout } from './payment_layout';
 
@@ -41,8 +42,8 @@ const METHODS = [
   'Google Pay',
   'Cash on Delivery',
 ];
-const chosen = () =>
-  METHODS.filter((m) => screen.getByRole('radio', { name: m }).props.accessibilityState.checked);
+const method = (m: string) => screen.getByRole('radio', { name: startingWith(m) });
+const chosen = () => METHODS.filter((m) => method(m).props.accessibilityState.checked);
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 
 test('two cards, four wallets, the sample total; the choice survives reopening; "Pay Now" opens the checkout', async () => {
@@ -57,7 +58,7 @@ test('two cards, four wallets, the sample total; the choice survives reopening; 
   await act(async () => void route.pushNamed(null, PAYMENT));
   await pageStarted();
   expect(chosen()).toEqual(['Google Pay']);
-  await press('Visa **** **** 1211');
+  await act(async () => fireEvent.press(method('Visa **** **** 1211')));
   expect(registry.lookup(PaymentProvider).selectedMethodId).toBe(2);
   await press('Pay Now');
   expect(stackNames()).toEqual([BELOW, PAYMENT, routeName.checkOutScreen]);

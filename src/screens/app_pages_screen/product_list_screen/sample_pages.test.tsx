@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { route, SCREEN_ROUTE } from '@/helper/navigation_class';
 import { routeName } from '@/routes/route_name';
 import { BuiltPage, NamedPage, renderTestStack, stackNames, openingOf } from '@/testing/render_test_stack';
+import { startingWith } from '@/testing/spoken_name';
 import { CategoryScreen } from '@/screens/app_pages_screen/category_screen/category_screen';
 import { EmptySearchLayout } from '@/screens/app_pages_screen/empty_search_layout/empty_search_layout';
 import { ReviewScreen } from '@/screens/app_pages_screen/review_screen/review_screen';
@@ -41,7 +42,9 @@ test('the product list: six sample cards with converted prices; a card opens det
   within(cards()[0]!).getByText('€24.0');
   screen.getByText('Chairs');
   const push = jest.spyOn(route, 'pushNamed');
-  await act(() => fireEvent.press(within(cards()[0]!).getByRole('button', { name: 'Buddy Chair' })));
+  await act(() =>
+    fireEvent.press(within(cards()[0]!).getByRole('button', { name: startingWith('Buddy Chair') })),
+  );
   expect(push).toHaveBeenCalledWith(expect.anything(), routeName.detailsScreen, {
     arg: { product: expect.objectContaining({ title: 'chairName' }), productId: null },
   });
@@ -63,7 +66,7 @@ test('the categories page lists the seven categories; a card opens a product lis
   await started();
   screen.getByText('Categories');
   expect(screen.getAllByText('Total 120 items available')).toHaveLength(7);
-  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Chairs' })));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: startingWith('Chairs') })));
   expect(stackNames()).toEqual([BELOW, routeName.categoryScreen, SCREEN_ROUTE]);
   await started();
   await waitFor(() => expect(cards()).toHaveLength(6));

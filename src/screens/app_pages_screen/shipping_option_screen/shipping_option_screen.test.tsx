@@ -8,6 +8,7 @@ import {
 } from '@/provider/theme_provider/currency_provider';
 import { routeName } from '@/routes/route_name';
 import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { startingWith } from '@/testing/spoken_name';
 import { ShippingOptionScreen } from './shipping_option_screen';
 
 const BELOW = '/Below';
@@ -25,7 +26,7 @@ async function openOptions(stored: Record<string, number | string> = {}) {
 
 const chosen = () =>
   ['Economy', 'Regular', 'Cargo', 'Express'].filter(
-    (name) => screen.getByRole('radio', { name }).props.accessibilityState.checked,
+    (name) => screen.getByRole('radio', { name: startingWith(name) }).props.accessibilityState.checked,
   );
 
 test('the four options with their texts and prices; the choice outlives the screen; "Apply" only closes', async () => {
@@ -36,13 +37,13 @@ test('the four options with their texts and prices; the choice outlives the scre
     1, 1, 1, 1,
   ]);
   expect(chosen()).toEqual(['Economy']);
-  await act(async () => fireEvent.press(screen.getByLabelText('Cargo')));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: startingWith('Cargo') })));
   expect(chosen()).toEqual(['Cargo']);
   await act(async () => fireEvent.press(screen.getByLabelText('Apply')));
   expect(stackNames()).toEqual([BELOW]);
   await act(async () => void route.pushNamed(null, OPTIONS));
   expect(chosen()).toEqual(['Cargo']);
-  await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Express' })));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: startingWith('Express') })));
   expect(chosen()).toEqual(['Express']);
   await act(async () => fireEvent.press(screen.getByLabelText('Back')));
   expect(stackNames()).toEqual([BELOW]);

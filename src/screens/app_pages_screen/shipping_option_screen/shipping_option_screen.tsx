@@ -59,7 +59,6 @@ const ShippingOptionSubLayout = memo(function ShippingOptionSubLayout({
       accessibilityRole="radio"
       accessibilityState={{ checked: position === selectedIndex }}
       aria-checked={position === selectedIndex}
-      accessibilityLabel={title}
       onPress={() => onTap(position)}
       style={[styles.option, widget.shippingOptionDecor(context)]}
     >

@@ -11,6 +11,7 @@ import { renderFrameStack, waitForTabs } from '@/testing/render_frame_stack';
 import { isDashboard } from '@/utils/is_dashboard';
 import { callsSettled, pressNow, stepAndSettle } from '@/testing/settle_calls';
 import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { startingWith } from '@/testing/spoken_name';
 import { messageBar } from '@/widgets/message_bar';
 import { HomeScreen } from './home_screen';
 
@@ -103,7 +104,9 @@ test('a card opens its details with the record and its id', async () => {
   await waitFor(() => expect(cards()).toHaveLength(10));
   const push = jest.spyOn(route, 'pushNamed');
   await act(() =>
-    fireEvent.press(within(cards()[1]!).getByRole('button', { name: backend.state.products[1]!.title })),
+    fireEvent.press(
+      within(cards()[1]!).getByRole('button', { name: startingWith(backend.state.products[1]!.title) }),
+    ),
   );
   expect(push).toHaveBeenCalledWith(expect.anything(), routeName.detailsScreen, {
     arg: {
@@ -177,7 +180,8 @@ test('a slide opens its preview until Close; a slide without picture opens nothi
   backend.setFault('GET /api/sliders', { status: 200, body: '{"success":true,"data":[]}' });
   await act(async () => home.onReady());
   expect(home.sliders).toEqual([]);
-  await act(() => fireEvent.press(screen.getByRole('button', { name: 'View More' })));
+  // The fixed banner is read by its texts, "BEST SELLING" first and "View More" last.
+  await act(() => fireEvent.press(screen.getByRole('button', { name: /^BEST SELLING .*View More$/s })));
   expect(stackNames()).toEqual([routeName.homeScreen, routeName.productListScreen]);
 });
 

@@ -13,6 +13,7 @@ import { openedNames, profileEntries, renderProfileStack } from '@/testing/profi
 import { signInSeededCustomer } from '@/testing/backend_helpers';
 import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
 import { watchCalls } from '@/testing/settled_calls';
+import { startingWith } from '@/testing/spoken_name';
 
 const backend = startDevBackendForTests();
 const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
@@ -49,7 +50,8 @@ async function openProfileTab() {
   await screen.findByTestId('profile-header');
 }
 
-const menuRow = (title: string) => within(screen.getByTestId('profile-menu')).getByLabelText(title);
+const menuRow = (title: string) =>
+  within(screen.getByTestId('profile-menu')).getByRole('button', { name: startingWith(title) });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
@@ -68,7 +70,7 @@ describe('header and menu', () => {
     expect(shownPictures()).toContain('assets/images/imageProfilePic.png');
 
     const menu = within(screen.getByTestId('profile-menu'));
-    const rows = MENU.map(([title]) => menu.getByLabelText(title!));
+    const rows = MENU.map(([title]) => menuRow(title!));
     expect(rows).toHaveLength(11);
     for (const [title, subtitle] of MENU) {
       expect(within(menuRow(title!)).getByText(subtitle!)).toBeTruthy();

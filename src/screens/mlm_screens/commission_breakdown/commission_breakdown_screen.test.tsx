@@ -6,6 +6,7 @@ import { routeName } from '@/routes/route_name';
 import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
 import { openedWithFrames } from '@/testing/held_frames';
 import { NamedPage, renderTestStack } from '@/testing/render_test_stack';
+import { hintedBy } from '@/testing/spoken_name';
 import { CommissionBreakdownScreen } from './commission_breakdown_screen';
 
 const BREAKDOWN = 'GET /api/customer/mlm/commission-breakdown';
@@ -159,7 +160,7 @@ test('a year chosen here reloads the history, the summary and the breakdown of t
   screen.getAllByTestId('level-card');
   const previous = provider.availableFinancialYears[1]!;
   backend.clearRequests();
-  await act(() => fireEvent.press(screen.getByLabelText('Select Financial Year')));
+  await act(() => fireEvent.press(screen.getByLabelText(hintedBy('Select Financial Year'))));
   await act(() => fireEvent.press(screen.getByRole('menuitem', { name: previous })));
   await drawn();
   await waitFor(() => expect(backend.requests).toHaveLength(3));

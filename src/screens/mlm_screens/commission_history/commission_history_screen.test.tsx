@@ -9,6 +9,7 @@ import { startSignedInBackendForTests } from '@/testing/dev_backend_fixture';
 import { openedWithFrames } from '@/testing/held_frames';
 import { unmountLists } from '@/testing/lists_unmounted';
 import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { hintedBy } from '@/testing/spoken_name';
 import { CommissionDetailScreen } from '@/screens/mlm_screens/commission_detail/commission_detail_screen';
 import { COMMISSION_ROW_HEIGHT } from './commission_card';
 import { CommissionHistoryScreen } from './commission_history_screen';
@@ -53,7 +54,7 @@ const chipTexts = () =>
     .map((c) => within(c).getByText(/.*/).props.children as string);
 
 async function choose(hint: string, entry: string) {
-  await act(() => fireEvent.press(screen.getByLabelText(hint)));
+  await act(() => fireEvent.press(screen.getByLabelText(hintedBy(hint))));
   await act(() => fireEvent.press(screen.getByRole('menuitem', { name: entry })));
 }
 
@@ -79,9 +80,9 @@ test('opening: the default year, page 1 and the summary only, the cards with the
     `/api/customer/commissions/summary?financial_year=${year}`,
   ]);
   screen.getByText('Commission History');
-  within(screen.getByLabelText('Select Financial Year')).getByText(year);
-  within(screen.getByLabelText('Status')).getByText('All Status');
-  within(screen.getByLabelText('Level')).getByText('All Levels');
+  within(screen.getByLabelText(hintedBy('Select Financial Year'))).getByText(year);
+  within(screen.getByLabelText(hintedBy('Status'))).getByText('All Status');
+  within(screen.getByLabelText(hintedBy('Level'))).getByText('All Levels');
   const summary = within(screen.getByTestId('commission-summary'));
   const total = provider.summary.total as number;
   summary.getByText(`₹${total.toFixed(2)}`);
@@ -130,7 +131,7 @@ test('filters: status, level and back to all levels reload page 1 only; a year r
   await choose('Status', 'Paid');
   await waitFor(() => expect(provider.isLoading).toBe(false));
   expect(chipTexts().every((t) => t === 'Paid')).toBe(true);
-  within(screen.getByLabelText('Status')).getByText('Paid');
+  within(screen.getByLabelText(hintedBy('Status'))).getByText('Paid');
   await choose('Level', 'Level 2');
   await waitFor(() => expect(provider.isLoading).toBe(false));
   expect(cards().every((c) => within(c).queryByText('Level: 2'))).toBe(true);
@@ -146,7 +147,7 @@ test('filters: status, level and back to all levels reload page 1 only; a year r
   await choose('Select Financial Year', previous);
   await waitFor(() => expect(backend.requests).toHaveLength(3));
   expect(backend.requests.every((r) => r.rawPath.endsWith(`financial_year=${previous}`))).toBe(true);
-  await waitFor(() => within(screen.getByLabelText('Select Financial Year')).getByText(previous));
+  await waitFor(() => within(screen.getByLabelText(hintedBy('Select Financial Year'))).getByText(previous));
   await unmountLists();
 });
 
@@ -155,8 +156,8 @@ test('an empty year: the choices, the summary and "No commissions found"', async
   reply(SUMMARY, { success: true, data: { total: 0, paid: 0, pending: 0 } });
   await open();
   await waitFor(() => screen.getByText('No commissions found'));
-  screen.getByLabelText('Select Financial Year');
-  screen.getByLabelText('Status');
+  screen.getByLabelText(hintedBy('Select Financial Year'));
+  screen.getByLabelText(hintedBy('Status'));
   expect(within(screen.getByTestId('commission-summary')).getAllByText('₹0.00')).toHaveLength(3);
   expect(screen.queryByTestId('commission-list')).toBeNull();
 });
@@ -167,7 +168,7 @@ test('a failed first page: the error view, and "Retry" loads again', async () =>
   await waitFor(() => screen.getByTestId('member-error'));
   screen.getByText('Failed to load commission history');
   screen.getByTestId('icon-errorOutline');
-  expect(screen.queryByLabelText('Status')).toBeNull();
+  expect(screen.queryByLabelText(hintedBy('Status'))).toBeNull();
   await act(() => fireEvent.press(screen.getByRole('button', { name: /retry/i })));
   await waitFor(() => expect(cards()).toHaveLength(10));
   expect(screen.queryByTestId('member-error')).toBeNull();

@@ -44,7 +44,7 @@ function ProgressCard({
           <Text style={[appCss.semiBold16, { color: navy }]}>{title}</Text>
           <Text style={[appCss.medium14, { color: navy }]}>{text}</Text>
         </View>
-        <ProgressBar fraction={progressFraction(percent)} color={color} />
+        <ProgressBar label={title} fraction={progressFraction(percent)} color={color} />
       </View>
     </MemberCard>
   );

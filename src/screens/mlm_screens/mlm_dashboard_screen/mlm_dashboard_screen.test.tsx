@@ -12,6 +12,7 @@ import { routeName } from '@/routes/route_name';
 import { fakePlatform } from '@/testing/fakes';
 import { openedWithFrames } from '@/testing/held_frames';
 import { NamedPage, renderTestStack, stackNames } from '@/testing/render_test_stack';
+import { startingWith } from '@/testing/spoken_name';
 import { MLMDashboardScreen } from './mlm_dashboard_screen';
 
 const DASHBOARD = 'GET /api/customer/mlm/dashboard';
@@ -121,6 +122,32 @@ test('a level-1 member: qualified recruits with the minimum purchase, no busines
   screen.getByText('Level Details');
 });
 
+test.each([
+  [
+    'level 2',
+    SEEDED_CUSTOMER_ID,
+    ['Qualified Recruits', 'Self Business', 'Team Business', 'Total Business Target'],
+  ],
+  ['level 1', 201, ['Qualified Recruits', 'Self Purchase Target']],
+])(
+  'a %s member: each bar is read by the text beside it, with the percent it shows',
+  async (_n, id, names) => {
+    signIn(id);
+    await open();
+    await loaded();
+    const bars = within(screen.getByTestId('level-card')).getAllByRole('progressbar');
+    expect(bars.map((b) => b.props.accessibilityLabel)).toEqual(names);
+    for (const bar of bars) {
+      const fill = within(bar).getByTestId('progress-fill').props.style as { width: string };
+      expect(bar.props.accessibilityValue).toEqual({
+        min: 0,
+        max: 100,
+        now: Math.round(parseFloat(fill.width)),
+      });
+    }
+  },
+);
+
 test('earnings rows: emphasis when eligible or paid, the turnover hint from level 2, the projected base commission', async () => {
   signIn();
   backend().setFault(
@@ -200,7 +227,7 @@ test('copying the referral code: the clipboard and "Referral code copied!"; an e
   signIn();
   await open();
   await loaded();
-  await act(() => fireEvent.press(screen.getByLabelText('Copy referral code')));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: startingWith('Referral Code:') })));
   await waitFor(() => screen.getByText('Referral code copied!'));
   expect(fakePlatform().clipboard.text).toBe(SEEDED_REFERRAL_CODE);
   fakePlatform().clipboard.text = null;
@@ -209,7 +236,7 @@ test('copying the referral code: the clipboard and "Referral code copied!"; an e
     await screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh();
   });
   await waitFor(() => screen.getByText('Referral Code: '));
-  await act(() => fireEvent.press(screen.getByLabelText('Copy referral code')));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: startingWith('Referral Code:') })));
   expect(fakePlatform().clipboard.text).toBeNull();
 });
 

@@ -29,12 +29,7 @@ export const TeamTreeRow = memo(function TeamTreeRow(props: TeamTreeRowProps) {
   return (
     <View style={[styles.line, { paddingStart: INDENT * depth }]} testID="tree-row">
       <View style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={() => onOpen({ ...record })}
-          style={styles.header}
-        >
+        <Pressable accessibilityRole="button" onPress={() => onOpen({ ...record })} style={styles.header}>
           {depth > 0 && <View style={styles.connector} />}
           <View style={styles.texts}>
             <RecruitSummary record={record} small />

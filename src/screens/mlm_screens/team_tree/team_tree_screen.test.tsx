@@ -7,6 +7,7 @@ import { routeName } from '@/routes/route_name';
 import { startDevBackendForTests } from '@/testing/dev_backend_fixture';
 import { openedWithFrames } from '@/testing/held_frames';
 import { unmountLists } from '@/testing/lists_unmounted';
+import { startingWith } from '@/testing/spoken_name';
 import {
   answer,
   goBack,
@@ -137,7 +138,7 @@ test('a tap opens the member; the loaded list is not asked again, a never-loaded
   expect(listAsks()).toBe(1);
   await press('Expand All');
   await openedWithFrames(() =>
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'Meera Joshi' }))),
+    act(() => fireEvent.press(screen.getByRole('button', { name: startingWith('Meera Joshi') }))),
   );
   expect(topRoute()).toBe(routeName.recruitDetailScreen);
   await settle();

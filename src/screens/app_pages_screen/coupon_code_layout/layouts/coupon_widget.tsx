@@ -79,7 +79,7 @@ export class CouponWidget {
         <Text style={[appCss.medium13, { color }]}>{language(context, code)}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Apply ${language(context, code)}`}
+          accessibilityLabel={`${language(context, 'apply')} ${language(context, code)}`}
           onPress={onApply}
         >
           <Text style={[appCss.semiBold13, styles.underline, { color }]}>{language(context, 'apply')}</Text>

@@ -37,7 +37,9 @@ export function RatingSlider() {
   return (
     <View
       testID="carousel-progress"
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Picture progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={[styles.track, { width: screen.width / 2, height: screen.height * 0.006 }]}
     >

@@ -57,7 +57,6 @@ export function DetailsSecondBottomLayout() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={language(context, 'cartAdd')}
       onPress={() => void onAddToCart(context, details)}
       style={[styles.strip, { bottom: insets.bottom > 0 ? insets.bottom : 8 }]}
     >

@@ -36,7 +36,6 @@ export const PaymentMethodLayout = memo(function PaymentMethodLayout({
       accessibilityRole="radio"
       accessibilityState={{ checked: record.id === selectedId }}
       aria-checked={record.id === selectedId}
-      accessibilityLabel={title}
       onPress={() => onTap(record.id)}
       style={[styles.card, sides.paddingEnd(20), new PaymentWidget().decorSetting(context)]}
     >

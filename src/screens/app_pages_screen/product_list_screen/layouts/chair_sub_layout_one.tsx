@@ -76,7 +76,6 @@ export function ChairSubLayout({ product, onOpen }: { product: DemoProductRecord
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={language(context, product.title)}
       onPress={onOpen}
       style={[styles.texts, { top: screen.height * 0.215, bottom: 0 }]}
     >

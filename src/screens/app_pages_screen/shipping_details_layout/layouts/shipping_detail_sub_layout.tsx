@@ -53,7 +53,6 @@ export const ShippingDetailSubLayout = memo(function ShippingDetailSubLayout({
       <Pressable
         testID={`address-choice-${index}`}
         accessibilityRole="radio"
-        accessibilityLabel={label}
         accessibilityState={{ checked: selected }}
         aria-checked={selected}
         onPress={() => onTap(index)}

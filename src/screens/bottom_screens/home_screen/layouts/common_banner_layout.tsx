@@ -18,12 +18,7 @@ export function CommonBannerLayout({ image, onTap }: { image: string; onTap: () 
   const context = useRegistry();
   const screen = useWindowDimensions();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={language(context, 'viewMore')}
-      onPress={onTap}
-      style={styles.banner}
-    >
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.banner}>
       <View style={[styles.ltr, { aspectRatio: 1 / BANNER_ASPECT }]}>
         <Image
           {...decorative}

@@ -57,7 +57,6 @@ export const FurnitureDecorSubLayout = memo(function FurnitureDecorSubLayout(pro
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={record.title}
         onPress={open}
         style={[styles.texts, { top: screen.height * 0.215, bottom: 0 }]}
       >

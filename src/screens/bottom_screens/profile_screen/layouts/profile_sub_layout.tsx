@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { InkWell } from '@/common/extension/ink_well';
 import { useScreenContext } from '@/widgets/use_screen_context';
-import { language } from '@/languages/language';
 import { useListen } from '@/provider/app_registry';
 import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
@@ -16,11 +15,7 @@ export function ProfileSubLayout() {
   return (
     <ScrollView testID="profile-menu" contentContainerStyle={styles.list}>
       {profile.profileMenu.map((row, index) => (
-        <InkWell
-          key={`${row.title}:${index}`}
-          accessibilityLabel={language(context, row.title)}
-          onTap={() => void profile.onTapList(row, context)}
-        >
+        <InkWell key={`${row.title}:${index}`} onTap={() => void profile.onTapList(row, context)}>
           <ProfileListLayout index={index} row={row} />
         </InkWell>
       ))}

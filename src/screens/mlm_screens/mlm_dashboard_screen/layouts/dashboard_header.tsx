@@ -19,6 +19,7 @@ export function DashboardHeader({
   provider: MLMDashboardProvider;
   onCopyCode: () => void;
 }) {
+  const codeText = `Referral Code: ${provider.referralCode}`;
   return (
     <LinearGradient
       testID="dashboard-header"
@@ -46,12 +47,12 @@ export function DashboardHeader({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Copy referral code"
+        accessibilityLabel={`${codeText.trimEnd()}, Copy`}
         onPress={onCopyCode}
         style={[styles.codeBox, { backgroundColor: white(0.2) }]}
       >
         <Text style={[appCss.medium14, styles.white, styles.code]} numberOfLines={1}>
-          {`Referral Code: ${provider.referralCode}`}
+          {codeText}
         </Text>
         <MemberIcon name="copy" size={18} color={memberColors.white} />
       </Pressable>

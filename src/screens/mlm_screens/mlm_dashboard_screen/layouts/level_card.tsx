@@ -27,7 +27,7 @@ function BarSection({ label, text, hint, fraction, color }: BarProps) {
       </View>
       {hint ? <Text style={[appCss.regular11, styles.hint]}>{hint}</Text> : null}
       <View style={styles.barGap} />
-      <ProgressBar fraction={fraction} color={color} />
+      <ProgressBar label={label} fraction={fraction} color={color} />
     </View>
   );
 }
