@@ -4,7 +4,6 @@ import {
   Dimensions,
   FlatList,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { CarouselController } from '@/common/carousel_controller';
+import { DirectionView } from './direction_view';
 
 export interface ImageCarouselProps<T> {
   items: readonly T[];
@@ -142,7 +142,8 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
   };
 
   return (
-    <View testID={props.testID} style={[styles.ltr, { height }]} onLayout={onLayout}>
+    // Pages run left to right in every layout: the offsets above are measured from the left.
+    <DirectionView direction="ltr" testID={props.testID} style={{ height }} onLayout={onLayout}>
       {width > 0 && count > 0 ? (
         <Animated.FlatList
           ref={list}
@@ -176,12 +177,10 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
           style={styles.list}
         />
       ) : null}
-    </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
-  // Pages run left to right in every layout: the offsets above are measured from the left.
-  ltr: { direction: 'ltr' },
   list: { flexGrow: 0 },
 });
