@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
@@ -22,6 +22,27 @@ function carousel(pictures: string[], initialPage: number, onPageChanged = jest.
     />
   );
 }
+
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  // page 1 of one picture is that picture (a first page past the last counts round the pages)
+  ['one picture, first page 1', ['a'], 1, []],
+  ['three pictures, first page 1', ['a', 'b', 'c'], 1, [2, 0]],
+])('%s: starts there without a warning, then plays on', async (_name, pictures, first, played) => {
+  jest.useFakeTimers();
+  const warn = jest.spyOn(console, 'warn');
+  const onPageChanged = jest.fn();
+  try {
+    await render(carousel(pictures, first, onPageChanged));
+    await act(async () => jest.advanceTimersByTime(TICK_MS * 2));
+    expect(screen.getAllByText('a').length).toBeGreaterThan(0);
+    expect(onPageChanged.mock.calls.map(([page]) => page)).toEqual(played);
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('initialScrollIndex'))).toEqual([]);
+  } finally {
+    warn.mockRestore();
+  }
+});
 
 test.each([
   ['android', 'ltr', undefined],

@@ -52,12 +52,14 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
   const wraps = loop && count > 1;
   const copies = wraps ? LOOP_COPIES : 1;
   const base = wraps ? Math.floor(LOOP_COPIES / 2) * count : 0;
+  // A first page past the last counts round the pages, as wrap-around does (page 1 of one is page 0).
+  const first = count > 0 ? ((initialPage % count) + count) % count : 0;
   // Whole pixels, so the browser's scroll snapping and our page arithmetic agree.
   const pageWidth = Math.floor(width * viewportFraction);
   const inset = padEnds ? (width - pageWidth) / 2 : 0;
   const list = useRef<FlatList<number>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
-  const position = useRef(base + initialPage);
+  const position = useRef(base + first);
   const touched = useRef(false);
   const { onPageChanged, controller, autoPlayIntervalMs } = props;
 
@@ -84,12 +86,12 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
   // and again whenever the number of pages changes.
   useEffect(() => {
     if (pageWidth <= 0) return;
-    const start = base + initialPage;
+    const start = base + first;
     position.current = start;
     scrollX.setValue(start * pageWidth);
     const frame = requestAnimationFrame(() => scrollTo(start, false));
     return () => cancelAnimationFrame(frame);
-  }, [pageWidth, base, initialPage, scrollX, scrollTo]);
+  }, [pageWidth, base, first, scrollX, scrollTo]);
 
   useEffect(() => {
     if (!controller) return;
@@ -163,7 +165,7 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
             offset: pageWidth * i,
             index: i,
           })}
-          initialScrollIndex={base + initialPage}
+          initialScrollIndex={base + first}
           initialNumToRender={Math.max(3, Math.ceil(1 / viewportFraction) + 2)}
           windowSize={3}
           onScroll={onScroll}
