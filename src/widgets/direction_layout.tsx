@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useListen, useRegistry } from '@/provider/app_registry';
 import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
 import { LanguageProvider } from '@/provider/theme_provider/language_provider';
 import { isLayoutRTL } from '@/utils/direction_function';
-import { layoutDirection } from './layout_direction';
+import { DirectionView } from './direction_view';
 
 /**
  * Lays a page out right-to-left when the stored switch is on or the language is Arabic, else
@@ -13,11 +13,14 @@ import { layoutDirection } from './layout_direction';
  */
 export function DirectionLayout({ children }: { children?: ReactNode }) {
   useListen(DirectionProvider, LanguageProvider);
-  const direction = layoutDirection(isLayoutRTL(useRegistry()) ? 'rtl' : 'ltr');
   return (
-    <View testID="direction-layout" style={[styles.page, direction.style]} {...direction.attributes}>
+    <DirectionView
+      testID="direction-layout"
+      direction={isLayoutRTL(useRegistry()) ? 'rtl' : 'ltr'}
+      style={styles.page}
+    >
       {children}
-    </View>
+    </DirectionView>
   );
 }
 

@@ -4,7 +4,6 @@ import {
   Dimensions,
   FlatList,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { CarouselController } from '@/common/carousel_controller';
+import { DirectionView } from './direction_view';
 
 export interface ImageCarouselProps<T> {
   items: readonly T[];
@@ -52,12 +52,14 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
   const wraps = loop && count > 1;
   const copies = wraps ? LOOP_COPIES : 1;
   const base = wraps ? Math.floor(LOOP_COPIES / 2) * count : 0;
+  // A first page past the last counts round the pages, as wrap-around does (page 1 of one is page 0).
+  const first = count > 0 ? ((initialPage % count) + count) % count : 0;
   // Whole pixels, so the browser's scroll snapping and our page arithmetic agree.
   const pageWidth = Math.floor(width * viewportFraction);
   const inset = padEnds ? (width - pageWidth) / 2 : 0;
   const list = useRef<FlatList<number>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
-  const position = useRef(base + initialPage);
+  const position = useRef(base + first);
   const touched = useRef(false);
   const { onPageChanged, controller, autoPlayIntervalMs } = props;
 
@@ -84,12 +86,12 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
   // and again whenever the number of pages changes.
   useEffect(() => {
     if (pageWidth <= 0) return;
-    const start = base + initialPage;
+    const start = base + first;
     position.current = start;
     scrollX.setValue(start * pageWidth);
     const frame = requestAnimationFrame(() => scrollTo(start, false));
     return () => cancelAnimationFrame(frame);
-  }, [pageWidth, base, initialPage, scrollX, scrollTo]);
+  }, [pageWidth, base, first, scrollX, scrollTo]);
 
   useEffect(() => {
     if (!controller) return;
@@ -142,7 +144,8 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
   };
 
   return (
-    <View testID={props.testID} style={[styles.ltr, { height }]} onLayout={onLayout}>
+    // Pages run left to right in every layout: the offsets above are measured from the left.
+    <DirectionView direction="ltr" testID={props.testID} style={{ height }} onLayout={onLayout}>
       {width > 0 && count > 0 ? (
         <Animated.FlatList
           ref={list}
@@ -162,7 +165,7 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
             offset: pageWidth * i,
             index: i,
           })}
-          initialScrollIndex={base + initialPage}
+          initialScrollIndex={base + first}
           initialNumToRender={Math.max(3, Math.ceil(1 / viewportFraction) + 2)}
           windowSize={3}
           onScroll={onScroll}
@@ -176,12 +179,10 @@ export function ImageCarousel<T>(props: ImageCarouselProps<T>) {
           style={styles.list}
         />
       ) : null}
-    </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
-  // Pages run left to right in every layout: the offsets above are measured from the left.
-  ltr: { direction: 'ltr' },
   list: { flexGrow: 0 },
 });

@@ -1,4 +1,4 @@
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 export type Direction = 'ltr' | 'rtl';
 
@@ -18,3 +18,12 @@ export function layoutDirection(direction: Direction): LayoutDirection {
   if (Platform.OS === 'web') return { style: null, attributes: { dir: direction } };
   return { style: { direction }, attributes: {} };
 }
+
+/**
+ * A text aligned to the start of its page's layout direction. Android already aligns a paragraph
+ * to the start of the direction it is laid out in. react-native-web gives every text dir="auto",
+ * so an English text on a right-to-left page would align left: its "start" alignment follows the
+ * direction its page is laid out in.
+ */
+export const startAligned: TextStyle =
+  Platform.OS === 'web' ? { textAlign: 'start' as unknown as TextStyle['textAlign'] } : {};

@@ -8,6 +8,8 @@ import { useListen, useRegistry } from '@/provider/app_registry';
 import { ThemeService } from '@/provider/theme_provider/theme_service';
 import { appColor } from '@/utils/common_function';
 import { DirectionLayout } from './direction_layout';
+import { DirectionalArrow } from './directional_arrow';
+import { startAligned } from './layout_direction';
 import { MaterialIcon } from './material_icon';
 
 const MEMBER_BAR = 0xff122636;
@@ -38,7 +40,9 @@ export function MemberPage({ title, actions, children }: MemberPageProps) {
             onPress={() => route.pop(context)}
             style={styles.back}
           >
-            <MaterialIcon name="arrowBack" size={24} color={0xffffffff} />
+            <DirectionalArrow>
+              <MaterialIcon name="arrowBack" size={24} color={0xffffffff} />
+            </DirectionalArrow>
           </Pressable>
           <Text style={styles.title} numberOfLines={1}>
             {title}
@@ -55,6 +59,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { ...appCss.semiBold18, flex: 1, color: '#ffffff' },
+  title: { ...appCss.semiBold18, ...startAligned, flex: 1, color: '#ffffff' },
   body: { flex: 1 },
 });

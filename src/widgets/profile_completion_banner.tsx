@@ -7,6 +7,7 @@ import { bold, dmPoppins, regular } from '@/common/theme/app_css';
 import { route } from '@/helper/navigation_class';
 import { useRegistry } from '@/provider/app_registry';
 import { routeName } from '@/routes/route_name';
+import { DirectionalArrow } from './directional_arrow';
 import { MaterialIcon } from './material_icon';
 
 const DEEP_ORANGE_700 = 0xffe64a19;
@@ -35,7 +36,9 @@ export function ProfileCompletionBanner() {
         style={styles.pill}
       >
         <Text style={styles.pillText}>Complete</Text>
-        <MaterialIcon name="arrowForward" size={16} color={DEEP_ORANGE_700} />
+        <DirectionalArrow>
+          <MaterialIcon name="arrowForward" size={16} color={DEEP_ORANGE_700} />
+        </DirectionalArrow>
       </Pressable>
     </LinearGradient>
   );

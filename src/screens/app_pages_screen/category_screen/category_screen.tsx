@@ -29,6 +29,7 @@ import { useRouteArgument } from '@/routes/route_arguments';
 import { appColor, isThemeColorReturn } from '@/utils/common_function';
 import { isRTLOrAr } from '@/utils/direction_function';
 import { DirectionLayout } from '@/widgets/direction_layout';
+import { DirectionalArrow } from '@/widgets/directional_arrow';
 import { SearchTextFieldCommon } from '@/widgets/search_text_field_common';
 import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { TintedSvg } from '@/widgets/tinted_svg';
@@ -115,7 +116,9 @@ function CategoryTopSubLayout({ index, category }: { index: number; category: Ca
         {language(context, category.subtitle)}
       </Text>
       <View style={styles.arrow}>
-        <TintedSvg asset={svgAssets.iconLongArrowNext} tint={isThemeColorReturn(context)} size={24} />
+        <DirectionalArrow>
+          <TintedSvg asset={svgAssets.iconLongArrowNext} tint={isThemeColorReturn(context)} size={24} />
+        </DirectionalArrow>
       </View>
     </Pressable>
   );

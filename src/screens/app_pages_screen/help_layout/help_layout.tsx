@@ -13,6 +13,7 @@ import { useListen, useRegistry } from '@/provider/app_registry';
 import { HelpProvider } from '@/provider/app_pages_provider/help_provider';
 import { LanguageProvider } from '@/provider/theme_provider/language_provider';
 import { appColor, isThemeColorReturn } from '@/utils/common_function';
+import { startAligned } from '@/widgets/layout_direction';
 import { VSpace } from '@/widgets/space';
 import { StaticPageFrame } from '@/screens/app_pages_screen/static_page_frame';
 import { HelpSubLayout } from './layout/help_sub_layout';
@@ -33,13 +34,17 @@ export function HelpLayout() {
         style={styles.picture}
       />
       <VSpace height={20} />
-      <Text style={[appCss.medium14, { color: heading }]}>{language(context, appFonts.helpCenter)}</Text>
+      <Text style={[appCss.medium14, startAligned, { color: heading }]}>
+        {language(context, appFonts.helpCenter)}
+      </Text>
       <VSpace height={8} />
-      <Text style={[appCss.regular12, { color: secondary }]}>
+      <Text style={[appCss.regular12, startAligned, { color: secondary }]}>
         {language(context, appFonts.helpDescription)}
       </Text>
       <VSpace height={20} />
-      <Text style={[appCss.regular14, { color: heading }]}>{language(context, appFonts.query)}</Text>
+      <Text style={[appCss.regular14, startAligned, { color: heading }]}>
+        {language(context, appFonts.query)}
+      </Text>
       <View style={styles.questions}>
         {appArray.helpQueryList.map((entry) => (
           <HelpSubLayout key={entry.title} entry={entry} answers={entry.sublist} />

@@ -9,6 +9,7 @@ import { language } from '@/languages/language';
 import { useListen, useRegistry } from '@/provider/app_registry';
 import { LanguageProvider } from '@/provider/theme_provider/language_provider';
 import { isThemeColorReturn } from '@/utils/common_function';
+import { startAligned } from '@/widgets/layout_direction';
 import { VSpace } from '@/widgets/space';
 import { StaticPageFrame } from '@/screens/app_pages_screen/static_page_frame';
 import { TermsConditionSubLayout } from './layout/terms_condition_sub_layout';
@@ -20,7 +21,7 @@ export function TermsConditionLayout() {
   return (
     <StaticPageFrame title={language(context, appFonts.termsAndCondition)}>
       <VSpace height={10} />
-      <Text style={[appCss.bold16, { color: argbToCss(isThemeColorReturn(context)) }]}>
+      <Text style={[appCss.bold16, startAligned, { color: argbToCss(isThemeColorReturn(context)) }]}>
         {language(context, appFonts.termsConditionTitle)}
       </Text>
       <VSpace height={15} />

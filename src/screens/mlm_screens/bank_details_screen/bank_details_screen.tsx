@@ -27,6 +27,7 @@ import {
 import { ButtonCommon } from '@/widgets/button_common';
 import { CircularProgress } from '@/widgets/circular_progress';
 import { ControlledTextInput } from '@/widgets/controlled_text_input';
+import { startAligned } from '@/widgets/layout_direction';
 import { MemberPage } from '@/widgets/member_page';
 import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import type { TextEditingController } from '@/common/controllers/text_editing_controller';
@@ -94,7 +95,7 @@ function BankField({ spec, error }: { spec: FieldSpec; error: string | undefined
   const borderColor = argbToCss(error ? RED : theme.secondaryText);
   return (
     <View style={styles.field}>
-      <Text style={[appCss.medium14, { color: text }]}>{spec.label}</Text>
+      <Text style={[appCss.medium14, startAligned, { color: text }]}>{spec.label}</Text>
       {/* Bank data: no autocorrect, no autofill suggestions, no spell checking. */}
       <ControlledTextInput
         controller={spec.controller(provider)}
@@ -107,9 +108,9 @@ function BankField({ spec, error }: { spec: FieldSpec; error: string | undefined
         autoComplete="off"
         importantForAutofill="no"
         spellCheck={false}
-        style={[appCss.medium14, styles.input, { color: text, borderColor }]}
+        style={[appCss.medium14, styles.input, startAligned, { color: text, borderColor }]}
       />
-      {error ? <Text style={[appCss.medium12, { color: argbToCss(RED) }]}>{error}</Text> : null}
+      {error ? <Text style={[appCss.medium12, startAligned, { color: argbToCss(RED) }]}>{error}</Text> : null}
     </View>
   );
 }
@@ -145,10 +146,14 @@ function BankForm() {
         />
       ))}
       {provider.errorMessage !== '' ? (
-        <Text style={[appCss.medium13, { color: argbToCss(RED) }]}>{provider.errorMessage}</Text>
+        <Text style={[appCss.medium13, startAligned, { color: argbToCss(RED) }]}>
+          {provider.errorMessage}
+        </Text>
       ) : null}
       {provider.successMessage !== '' ? (
-        <Text style={[appCss.medium13, { color: argbToCss(GREEN) }]}>{provider.successMessage}</Text>
+        <Text style={[appCss.medium13, startAligned, { color: argbToCss(GREEN) }]}>
+          {provider.successMessage}
+        </Text>
       ) : null}
       <ButtonCommon
         title="Save Bank Details"

@@ -19,6 +19,7 @@ import {
 } from '@/utils/common_function';
 import { AccountIcon, type AccountIconName } from '@/widgets/account_icons';
 import { CircularProgress } from '@/widgets/circular_progress';
+import { startAligned } from '@/widgets/layout_direction';
 import { MemberPage } from '@/widgets/member_page';
 import { StatefulWrapper } from '@/widgets/stateful_wrapper';
 import { ImageSourceDialog } from './image_source_dialog';
@@ -90,7 +91,9 @@ function KycStatusBanner({ status }: { status: string }) {
   return (
     <View testID="kyc-banner" style={[styles.banner, { backgroundColor: argbToCss(banner.fill) }]}>
       <AccountIcon name={banner.icon} size={24} color={banner.colour} />
-      <Text style={[appCss.semiBold14, styles.grow, { color: argbToCss(banner.colour) }]}>{banner.text}</Text>
+      <Text style={[appCss.semiBold14, styles.grow, startAligned, { color: argbToCss(banner.colour) }]}>
+        {banner.text}
+      </Text>
     </View>
   );
 }
@@ -98,7 +101,9 @@ function KycStatusBanner({ status }: { status: string }) {
 function Instruction({ text }: { text: string }) {
   const context = useScreenContext();
   return (
-    <Text style={[appCss.medium13, { color: argbToCss(appColor(context).appTheme.secondaryText) }]}>
+    <Text
+      style={[appCss.medium13, startAligned, { color: argbToCss(appColor(context).appTheme.secondaryText) }]}
+    >
       {text}
     </Text>
   );
@@ -154,7 +159,14 @@ function DocumentUploadSection({ title, picked, storedUrl, onPick, locked, conte
       style={[styles.section, border, { backgroundColor: argbToCss(theme.fieldFill) }]}
     >
       <View style={styles.sectionTitle}>
-        <Text style={[appCss.semiBold15, styles.grow, { color: argbToCss(isThemeColorReturn(context)) }]}>
+        <Text
+          style={[
+            appCss.semiBold15,
+            styles.grow,
+            startAligned,
+            { color: argbToCss(isThemeColorReturn(context)) },
+          ]}
+        >
           {title}
         </Text>
         {locked ? (

@@ -9,6 +9,7 @@ import { language } from '@/languages/language';
 import { useRead, useRegistry } from '@/provider/app_registry';
 import { HelpProvider } from '@/provider/app_pages_provider/help_provider';
 import { isThemeColorReturn } from '@/utils/common_function';
+import { startAligned } from '@/widgets/layout_direction';
 import { TintedSvg } from '@/widgets/tinted_svg';
 import { HelpWidget } from './help_widget';
 
@@ -33,7 +34,11 @@ export function HelpSubLayout({ entry, answers }: HelpSubLayoutProps) {
         onPress={() => help.isClickDown(entry)}
         style={[styles.box, widgets.decor(context)]}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.question, { color: argbToCss(colour) }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.question, startAligned, { color: argbToCss(colour) }]}
+        >
           {language(context, entry.title)}
         </Text>
         {open ? null : (

@@ -6,6 +6,7 @@ import type { Lookup } from '@/common/screen_context';
 import { appCss } from '@/common/theme/app_css';
 import { language } from '@/languages/language';
 import { appColor } from '@/utils/common_function';
+import { startAligned } from '@/widgets/layout_direction';
 
 /** The help centre's pieces. */
 export class HelpWidget {
@@ -17,6 +18,10 @@ export class HelpWidget {
   /** One answer below its open question. */
   subLayoutList(context: Lookup, key: string): ReactElement {
     const colour = argbToCss(appColor(context).appTheme.secondaryText);
-    return <Text style={[appCss.regular12, { color: colour, marginTop: 10 }]}>{language(context, key)}</Text>;
+    return (
+      <Text style={[appCss.regular12, startAligned, { color: colour, marginTop: 10 }]}>
+        {language(context, key)}
+      </Text>
+    );
   }
 }

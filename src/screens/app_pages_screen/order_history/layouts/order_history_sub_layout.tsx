@@ -12,6 +12,7 @@ import { dayText, orderCreatedAt } from '@/provider/app_pages_provider/tracking_
 import { routeName } from '@/routes/route_name';
 import { isThemeColorReturn } from '@/utils/common_function';
 import { CommonWidget } from '@/widgets/common_widget';
+import { DirectionalArrow } from '@/widgets/directional_arrow';
 import { TintedSvg } from '@/widgets/tinted_svg';
 import { OrderHistorySubLayoutOne } from './order_history_sub_layout_one';
 import { OrderWidget } from './order_widget';
@@ -47,7 +48,9 @@ export const OrderHistorySubLayout = memo(function OrderHistorySubLayout({
         </Text>
         <View style={styles.track}>
           <Text style={[appCss.medium12, { color: text }]}>Track</Text>
-          <TintedSvg asset={svgAssets.iconnextArrow} tint={isThemeColorReturn(context)} size={16} />
+          <DirectionalArrow>
+            <TintedSvg asset={svgAssets.iconnextArrow} tint={isThemeColorReturn(context)} size={16} />
+          </DirectionalArrow>
         </View>
       </View>
     </Pressable>

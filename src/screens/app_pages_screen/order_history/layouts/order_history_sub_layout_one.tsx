@@ -13,10 +13,10 @@ import { language } from '@/languages/language';
 import type { Order } from '@/models/order';
 import { appColor, isThemeColorReturn } from '@/utils/common_function';
 import { convertedPrice } from '@/utils/currency_function';
-import { CommonWidget } from '@/widgets/common_widget';
 import { resolveImageUrl, statusTextColor } from './order_picture';
 import { OrderWidget } from './order_widget';
 import { decorative } from '@/widgets/decorative';
+import { startAligned } from '@/widgets/layout_direction';
 
 /** What the card shows of the order's first line, falling back to the order's own first-item fields. */
 export function firstItemOf(order: Order) {
@@ -61,7 +61,8 @@ export function OrderHistorySubLayoutOne({ order, context }: { order: Order; con
   const theme = appColor(context).appTheme;
   const text = argbToCss(isThemeColorReturn(context));
   const chip = statusTextColor(order.orderStatus, theme);
-  // the chip sits over the block's top end: the title keeps clear of it, however long the status
+  // The chip sits over the block's top end, where the page's direction puts the end (top left
+  // right-to-left); the title keeps clear of it there, however long the status.
   const [chipWidth, setChipWidth] = useState(0);
   return (
     <View style={styles.block}>
@@ -70,25 +71,29 @@ export function OrderHistorySubLayoutOne({ order, context }: { order: Order; con
           <OrderPicture url={resolveImageUrl(item.image, getBaseUrl())} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[appCss.medium14, { color: text, marginEnd: chipWidth + 8 }]}>
+          <Text
+            numberOfLines={1}
+            style={[appCss.medium14, startAligned, { color: text, marginEnd: chipWidth + 8 }]}
+          >
             {item.title}
           </Text>
-          <Text style={[appCss.regular12, { color: argbToCss(theme.secondaryText) }]}>
+          <Text style={[appCss.regular12, startAligned, { color: argbToCss(theme.secondaryText) }]}>
             {`${language(context, 'qty')}${item.quantity}`}
           </Text>
-          <Text style={[appCss.semiBold14, { color: text }]}>{convertedPrice(context, item.price, 2)}</Text>
+          <Text style={[appCss.semiBold14, startAligned, { color: text }]}>
+            {convertedPrice(context, item.price, 2)}
+          </Text>
         </View>
       </View>
-      {new CommonWidget().topAlign(
-        context,
+      <View pointerEvents="box-none" style={styles.topEnd}>
         <View
           testID="order-status"
           onLayout={(e) => setChipWidth(e.nativeEvent.layout.width)}
           style={[styles.chip, new OrderWidget().decorContainer(chip)]}
         >
           <Text style={[appCss.medium12, { color: argbToCss(chip) }]}>{order.orderStatusDisplay}</Text>
-        </View>,
-      )}
+        </View>
+      </View>
     </View>
   );
 }
@@ -99,5 +104,6 @@ const styles = StyleSheet.create({
   pictureBox: { width: 69, height: 68, borderRadius: 8, padding: 10, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, marginStart: 12, gap: 4 },
+  topEnd: { position: 'absolute', top: 0, end: 0 },
   chip: { paddingHorizontal: 8, paddingVertical: 3 },
 });

@@ -9,6 +9,8 @@ import { language } from '@/languages/language';
 import { useRead, useRegistry } from '@/provider/app_registry';
 import { PageListProvider } from '@/provider/app_pages_provider/page_list_provider';
 import { appColor } from '@/utils/common_function';
+import { DirectionalArrow } from '@/widgets/directional_arrow';
+import { startAligned } from '@/widgets/layout_direction';
 import { TintedSvg } from '@/widgets/tinted_svg';
 
 /** One row of the page list: a tap anywhere on it opens its screen. */
@@ -22,10 +24,12 @@ export function PageListInnerListLayout({ row }: { row: PageIndexRow }) {
       onPress={() => pageList.onSelectedListPage(row, context)}
       style={styles.row}
     >
-      <Text style={[appCss.medium14, styles.text, { color: argbToCss(secondary) }]}>
+      <Text style={[appCss.medium14, styles.text, startAligned, { color: argbToCss(secondary) }]}>
         {language(context, row.subtitle)}
       </Text>
-      <TintedSvg asset={svgAssets.iconArrowRight} tint={secondary} size={20} />
+      <DirectionalArrow>
+        <TintedSvg asset={svgAssets.iconArrowRight} tint={secondary} size={20} />
+      </DirectionalArrow>
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { language } from '@/languages/language';
 import { useRegistry } from '@/provider/app_registry';
 import { isThemeColorReturn } from '@/utils/common_function';
 import { CommonWidget } from '@/widgets/common_widget';
+import { startAligned } from '@/widgets/layout_direction';
 import { PageListInnerListLayout } from './page_list_inner_list_layout';
 
 export interface PageListSubLayoutProps {
@@ -21,7 +22,7 @@ export function PageListSubLayout({ group, rows }: PageListSubLayoutProps) {
   return (
     <View>
       <View testID="page-list-group" style={[styles.titleBox, new CommonWidget().decorPageList(context)]}>
-        <Text style={[appCss.medium16, { color: argbToCss(isThemeColorReturn(context)) }]}>
+        <Text style={[appCss.medium16, startAligned, { color: argbToCss(isThemeColorReturn(context)) }]}>
           {language(context, group.title)}
         </Text>
       </View>

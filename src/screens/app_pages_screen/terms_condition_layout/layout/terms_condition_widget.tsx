@@ -6,13 +6,14 @@ import type { Lookup } from '@/common/screen_context';
 import { appCss } from '@/common/theme/app_css';
 import { language } from '@/languages/language';
 import { appColor, isTheme, isThemeColorReturn } from '@/utils/common_function';
+import { startAligned } from '@/widgets/layout_direction';
 
 /** The terms page's pieces. */
 export class TermsConditionWidget {
   /** A section title. */
   commonMainText(context: Lookup, key: string): ReactElement {
     return (
-      <Text style={[appCss.semiBold14, { color: argbToCss(isThemeColorReturn(context)) }]}>
+      <Text style={[appCss.semiBold14, startAligned, { color: argbToCss(isThemeColorReturn(context)) }]}>
         {language(context, key)}
       </Text>
     );
@@ -25,7 +26,11 @@ export class TermsConditionWidget {
 
   commonText(context: Lookup, key: string): ReactElement {
     const colour = argbToCss(appColor(context).appTheme.secondaryText);
-    return <Text style={[appCss.regular12, { color: colour, marginTop: 8 }]}>{language(context, key)}</Text>;
+    return (
+      <Text style={[appCss.regular12, startAligned, { color: colour, marginTop: 8 }]}>
+        {language(context, key)}
+      </Text>
+    );
   }
 
   /** The rule between two sections. */

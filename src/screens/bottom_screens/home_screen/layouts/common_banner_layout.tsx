@@ -9,6 +9,7 @@ import { language } from '@/languages/language';
 import { useRegistry } from '@/provider/app_registry';
 import { TintedSvg } from '@/widgets/tinted_svg';
 import { decorative } from '@/widgets/decorative';
+import { DirectionView } from '@/widgets/direction_view';
 
 // The banner picture's own proportions (700 × 320).
 const BANNER_ASPECT = 320 / 700;
@@ -19,7 +20,7 @@ export function CommonBannerLayout({ image, onTap }: { image: string; onTap: () 
   const screen = useWindowDimensions();
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.banner}>
-      <View style={[styles.ltr, { aspectRatio: 1 / BANNER_ASPECT }]}>
+      <DirectionView direction="ltr" style={[styles.box, { aspectRatio: 1 / BANNER_ASPECT }]}>
         <Image
           {...decorative}
           source={assetSource(image)}
@@ -38,14 +39,14 @@ export function CommonBannerLayout({ image, onTap }: { image: string; onTap: () 
             <TintedSvg asset={svgAssets.iconHomeArrow} size={16} />
           </View>
         </View>
-      </View>
+      </DirectionView>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   banner: { alignSelf: 'stretch' },
-  ltr: { direction: 'ltr', borderRadius: 10, overflow: 'hidden' },
+  box: { borderRadius: 10, overflow: 'hidden' },
   texts: { paddingHorizontal: 15 },
   best: { ...appCss.semiBold12, color: '#ffffff' },
   description: { ...appCss.semiBold16, color: '#ffffff', marginTop: 5 },
