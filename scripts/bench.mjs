@@ -1,6 +1,6 @@
 // npm run bench: the web preview against a bare Expo app of the same pinned versions (bench/bare-app),
 // both exported and timed in the same run, so the start-up figures are ratios; then request counts and
-// the team screens' figures. Prints figures, never fails.
+// the long lists' figures. Prints figures, never fails.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -209,6 +209,35 @@ async function commissionFigures(browser, url, backend) {
   backend.reset();
 }
 
+/** The order history with 5,000 orders in one reply, scrolled end to end. */
+async function orderFigures(browser, url, backend) {
+  const statuses = ['pending', 'delivered', 'cancelled', 'ready_to_dispatch', 'shipped'];
+  const orders = Array.from({ length: 5000 }, (_, i) => ({
+    order_number: `ORD-${500000 + i}`,
+    order_status: statuses[i % statuses.length],
+    total_amount: (250 + (i % 40) * 17.5).toFixed(2),
+    created_at: `2026-01-${String((i % 28) + 1).padStart(2, '0')}T10:00:00Z`,
+    items: [{ product_name: `Chair ${i + 1}`, price: 250 + (i % 40) * 17.5, quantity: (i % 4) + 1 }],
+  }));
+  backend.setFault('GET /api/customer/orders', {
+    status: 200,
+    body: JSON.stringify({ success: true, data: orders }),
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript(
+    (token) => sessionStorage.setItem('quenbry.secure.auth_token', token),
+    backend.issueToken(),
+  );
+  await page.goto(new URL('OrderHistoryLayout', url).toString(), { waitUntil: 'load' });
+  await page.getByTestId('order-card').first().waitFor({ timeout: 30000 });
+  const scrolled = await scrollEndToEnd(page, 'order-list', 'order-card');
+  console.log(
+    `order history of 5,000 scrolled end to end, a screen per frame: ${scrolled.ms.toFixed(0)} ms, ${scrolled.frames} frames, longest frame ${scrolled.longest.toFixed(0)} ms, ${scrolled.cards} cards in the page at the end`,
+  );
+  await page.close();
+  backend.reset();
+}
+
 /** The team tree of 3,000 members expanded all at once, and the list of 3,000 scrolled end to end. */
 async function teamFigures(browser, url, backend) {
   backend.state.settings.recruitReplies.nesting = 'downlines';
@@ -365,6 +394,7 @@ async function main() {
     await requestCounts(browser, url, backend);
     await teamFigures(browser, url, backend);
     await commissionFigures(browser, url, backend);
+    await orderFigures(browser, url, backend);
   } finally {
     await browser.close();
     server.close();

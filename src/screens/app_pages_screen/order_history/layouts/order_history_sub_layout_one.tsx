@@ -70,13 +70,15 @@ export function OrderHistorySubLayoutOne({ order, context }: { order: Order; con
           <OrderPicture url={resolveImageUrl(item.image, getBaseUrl())} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[appCss.medium14, { color: text, marginEnd: chipWidth + 8 }]}>
+          <Text numberOfLines={1} style={[styles.title, { color: text, marginEnd: chipWidth + 8 }]}>
             {item.title}
           </Text>
-          <Text style={[appCss.regular12, { color: argbToCss(theme.secondaryText) }]}>
+          <Text numberOfLines={1} style={[styles.qty, { color: argbToCss(theme.secondaryText) }]}>
             {`${language(context, 'qty')}${item.quantity}`}
           </Text>
-          <Text style={[appCss.semiBold14, { color: text }]}>{convertedPrice(context, item.price, 2)}</Text>
+          <Text numberOfLines={1} style={[styles.price, { color: text }]}>
+            {convertedPrice(context, item.price, 2)}
+          </Text>
         </View>
       </View>
       {new CommonWidget().topAlign(
@@ -99,5 +101,10 @@ const styles = StyleSheet.create({
   pictureBox: { width: 69, height: 68, borderRadius: 8, padding: 10, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, marginStart: 12, gap: 4 },
+  // one line each, at the line heights the web draws Poppins with (1.5 em) on every platform: the
+  // three lines and their gaps fill the picture's 68 px, so the block keeps one height
+  title: { ...appCss.medium14, lineHeight: 21 },
+  qty: { ...appCss.regular12, lineHeight: 18 },
+  price: { ...appCss.semiBold14, lineHeight: 21 },
   chip: { paddingHorizontal: 8, paddingVertical: 3 },
 });
