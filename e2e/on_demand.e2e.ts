@@ -25,23 +25,26 @@ async function recordingPage(): Promise<{ page: Page; scripts: string[] }> {
 
 test('the first frame needs no screen code; the screens load while the splash page shows', async () => {
   const { page, scripts } = await recordingPage();
-  // The screens' file is held back until the splash page has drawn without it.
+  // The screens' file, and the file it shares with the other lazy files, are held back until the
+  // splash page has drawn without them.
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
-  await page.route('**/app_screens-*.js', async (r) => {
-    await held;
-    await r.continue();
-  });
+  const lazy = ['app_screens', '__common'];
+  for (const file of lazy)
+    await page.route(`**/${file}-*.js`, async (r) => {
+      await held;
+      await r.continue();
+    });
   await page.goto(e2e().appUrl, { waitUntil: 'load' });
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
-  assert.deepEqual(scripts.filter((s) => s !== 'app_screens').sort(), [
-    '__common',
-    '__expo-metro-runtime',
-    'index',
-  ]);
+  assert.deepEqual(scripts.filter((s) => !lazy.includes(s)).sort(), ['__expo-metro-runtime', 'index']);
+  // the page itself names only the runtime and the start-up code: the shared file is not fetched at start
+  const html = await (await page.request.get(e2e().appUrl)).text();
+  const tags = [...html.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map((m) => m[1]);
+  assert.deepEqual(tags, ['__expo-metro-runtime', 'index']);
   release();
   await page.getByTestId('auth-page').waitFor({ timeout: 30000 });
-  assert.ok(scripts.includes('app_screens'));
+  for (const file of lazy) assert.ok(scripts.includes(file), file);
   // The libraries of single pages stay out until those pages draw them.
   for (const heavy of ['policy_html', 'level_bar_chart', 'qr_code_drawing', 'zoomable_view'])
     assert.ok(!scripts.includes(heavy), heavy);

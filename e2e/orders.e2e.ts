@@ -14,8 +14,8 @@ const shot = (page: Page, name: string) =>
   checkedScreenshot(page, { path: join(e2e().outDir, `${name}.png`) });
 
 /** A signed-in preview page showing one route, with the given stored preferences. */
-async function openSignedIn(path: string, stored: Record<string, unknown> = {}): Promise<Page> {
-  const page = await e2e().browser.newPage({ viewport: { width: 412, height: 915 }, acceptDownloads: true });
+async function openSignedIn(path: string, stored: Record<string, unknown> = {}, width = 412): Promise<Page> {
+  const page = await e2e().browser.newPage({ viewport: { width, height: 915 }, acceptDownloads: true });
   await page.addInitScript(
     (token) => sessionStorage.setItem('quenbry.secure.auth_token', token),
     backend().issueToken(),
@@ -94,4 +94,55 @@ test('history and tracking in both palettes', async () => {
     await shot(page, `tracking-${name}`);
     await page.close();
   }
+});
+
+test('a history of 5,000 orders on a narrow screen: every card one height where the list places it, however long its texts', async () => {
+  backend().reset();
+  const statuses = ['pending', 'delivered', 'cancelled', 'ready_to_dispatch', 'out_for_delivery'];
+  const long = 'A solid oak dining chair with a woven seat and a title that would wrap';
+  const orders = Array.from({ length: 5000 }, (_, i) => ({
+    order_number: `ORD-${i}`,
+    order_status: statuses[i % statuses.length],
+    created_at: '2026-01-05T10:00:00Z',
+    items: [
+      {
+        product_name: `${i} ${i % 2 === 0 ? long : 'Chair'}`,
+        quantity: i % 3 === 0 ? Number.MAX_SAFE_INTEGER : 2,
+        price: i % 3 === 0 ? 99999999999999.98 : 99,
+        product_image: '',
+      },
+    ],
+  }));
+  backend().setFault('GET /api/customer/orders', {
+    status: 200,
+    body: JSON.stringify({ success: true, data: orders }),
+  });
+  // about a 320 px phone with the text a notch larger
+  const page = await openSignedIn('OrderHistoryLayout', {}, 280);
+  const list = page.getByTestId('order-list');
+  await list.waitFor({ timeout: 15000 });
+  // cards 131 high, 15 apart, below the list's top padding of 10
+  const placed = (index: number) => 10 + 146 * index;
+  for (const index of [0, 2500, 4999]) {
+    // a jump: the list places the rows there without having drawn any above them
+    await list.evaluate((scroller, top) => (scroller.scrollTop = top), placed(index));
+    await page
+      .getByTestId('order-card')
+      .filter({ hasText: new RegExp(`^${index} `) })
+      .waitFor({ timeout: 15000 });
+    const misplaced = await list.evaluate((scroller) => {
+      const top = scroller.firstElementChild!.getBoundingClientRect().top;
+      return [...scroller.querySelectorAll('[data-testid="order-card"]')]
+        .map((card) => {
+          const box = card.getBoundingClientRect();
+          return { index: parseInt(card.textContent!, 10), top: box.top - top, height: box.height };
+        })
+        .filter(
+          (row) => Math.abs(row.top - (10 + 146 * row.index)) > 0.5 || Math.abs(row.height - 131) > 0.5,
+        );
+    });
+    assert.deepEqual(misplaced, [], `around order ${index}`);
+  }
+  await shot(page, 'order-history-narrow');
+  await page.close();
 });

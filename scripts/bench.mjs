@@ -1,6 +1,6 @@
 // npm run bench: the web preview against a bare Expo app of the same pinned versions (bench/bare-app),
 // both exported and timed in the same run, so the start-up figures are ratios; then request counts and
-// the team screens' figures. Prints figures, never fails.
+// the long lists' figures. Prints figures, never fails.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -176,8 +176,29 @@ function scrollEndToEnd(page, listTestId, cardTestId) {
   );
 }
 
+/**
+ * A list that one faked reply fills, signed in, scrolled end to end: `name` and its figures printed.
+ * `route` is the reply's route key, `path` the page's route, `list` and `card` the test ids.
+ */
+async function scrolledListFigures(browser, url, backend, { name, route, reply, path, list, card }) {
+  backend.setFault(route, { status: 200, body: JSON.stringify({ success: true, data: reply }) });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript(
+    (token) => sessionStorage.setItem('quenbry.secure.auth_token', token),
+    backend.issueToken(),
+  );
+  await page.goto(new URL(path, url).toString(), { waitUntil: 'load' });
+  await page.getByTestId(card).first().waitFor({ timeout: 30000 });
+  const scrolled = await scrollEndToEnd(page, list, card);
+  console.log(
+    `${name} scrolled end to end, a screen per frame: ${scrolled.ms.toFixed(0)} ms, ${scrolled.frames} frames, longest frame ${scrolled.longest.toFixed(0)} ms, ${scrolled.cards} cards in the page at the end`,
+  );
+  await page.close();
+  backend.reset();
+}
+
 /** The commission history with 500 commissions loaded in one reply, scrolled end to end. */
-async function commissionFigures(browser, url, backend) {
+function commissionFigures(browser, url, backend) {
   const commissions = Array.from({ length: 500 }, (_, i) => ({
     id: i + 1,
     amount: (25 + (i % 40) * 3.5).toFixed(2),
@@ -187,26 +208,34 @@ async function commissionFigures(browser, url, backend) {
     order_no: `ORD-${300000 + i}`,
     status: i % 4 === 0 ? 'pending' : 'paid',
   }));
-  backend.setFault('GET /api/customer/commissions/history', {
-    status: 200,
-    body: JSON.stringify({
-      success: true,
-      data: { commissions, pagination: { current_page: 1, last_page: 1 } },
-    }),
+  return scrolledListFigures(browser, url, backend, {
+    name: 'commission history of 500',
+    route: 'GET /api/customer/commissions/history',
+    reply: { commissions, pagination: { current_page: 1, last_page: 1 } },
+    path: 'CommissionHistoryScreen',
+    list: 'commission-list',
+    card: 'commission-card',
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  await page.addInitScript(
-    (token) => sessionStorage.setItem('quenbry.secure.auth_token', token),
-    backend.issueToken(),
-  );
-  await page.goto(new URL('CommissionHistoryScreen', url).toString(), { waitUntil: 'load' });
-  await page.getByTestId('commission-card').first().waitFor({ timeout: 30000 });
-  const scrolled = await scrollEndToEnd(page, 'commission-list', 'commission-card');
-  console.log(
-    `commission history of 500 scrolled end to end, a screen per frame: ${scrolled.ms.toFixed(0)} ms, ${scrolled.frames} frames, longest frame ${scrolled.longest.toFixed(0)} ms, ${scrolled.cards} cards in the page at the end`,
-  );
-  await page.close();
-  backend.reset();
+}
+
+/** The order history with 5,000 orders in one reply, scrolled end to end. */
+function orderFigures(browser, url, backend) {
+  const statuses = ['pending', 'delivered', 'cancelled', 'ready_to_dispatch', 'shipped'];
+  const orders = Array.from({ length: 5000 }, (_, i) => ({
+    order_number: `ORD-${500000 + i}`,
+    order_status: statuses[i % statuses.length],
+    total_amount: (250 + (i % 40) * 17.5).toFixed(2),
+    created_at: `2026-01-${String((i % 28) + 1).padStart(2, '0')}T10:00:00Z`,
+    items: [{ product_name: `Chair ${i + 1}`, price: 250 + (i % 40) * 17.5, quantity: (i % 4) + 1 }],
+  }));
+  return scrolledListFigures(browser, url, backend, {
+    name: 'order history of 5,000',
+    route: 'GET /api/customer/orders',
+    reply: orders,
+    path: 'OrderHistoryLayout',
+    list: 'order-list',
+    card: 'order-card',
+  });
 }
 
 /** The team tree of 3,000 members expanded all at once, and the list of 3,000 scrolled end to end. */
@@ -365,6 +394,7 @@ async function main() {
     await requestCounts(browser, url, backend);
     await teamFigures(browser, url, backend);
     await commissionFigures(browser, url, backend);
+    await orderFigures(browser, url, backend);
   } finally {
     await browser.close();
     server.close();

@@ -1,6 +1,8 @@
 // npm start: dev-backend on loopback and the web preview pointed at it. A taken port gives one line
-// before anything starts; when either of the two stops, npm start says so and stops the other.
+// before anything starts; when either of the two stops, npm start says so and stops the other. Both
+// stop with it: on TERM, INT (Ctrl-C) or HUP, and when npm goes.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -61,16 +63,36 @@ const children = [
   }),
 ];
 
+/** The parent of a process, read from /proc; undefined where that cannot be read. */
+function parentOf(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // "pid (name) state ppid ...": the name may hold spaces and brackets
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return undefined;
+  }
+}
+
+// npm runs this file through a shell, and a TERM sent to npm alone ends npm and the shell but does
+// not reach us: so we also stop when the process that started us goes, or, under npm, the npm above it.
+const parent = process.ppid;
+const npm = process.env.npm_lifecycle_event ? parentOf(parent) : undefined;
+const watch = setInterval(() => {
+  if (process.ppid !== parent || (npm !== undefined && parentOf(parent) !== npm)) stopAll(0);
+}, 500);
+
 let stopping = false;
 function stopAll(code) {
+  if (stopping) return;
   stopping = true;
+  clearInterval(watch);
   for (const { child } of children)
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
   process.exitCode = code;
 }
 
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
 for (const { name, child } of children) {
   child.on('exit', (code, signal) => {
     if (stopping) return;

@@ -19,7 +19,14 @@ import { CommonAppBar } from '@/widgets/common_app_bar';
 import { CommonEmptyPage } from '@/widgets/common_empty_page';
 import { DirectionLayout } from '@/widgets/direction_layout';
 import { StatefulWrapper } from '@/widgets/stateful_wrapper';
-import { OrderHistorySubLayout } from './layouts/order_history_sub_layout';
+import { ORDER_ROW_HEIGHT, OrderHistorySubLayout } from './layouts/order_history_sub_layout';
+
+const LIST_TOP = 10;
+const rowLayout = (_data: ArrayLike<Order> | null | undefined, index: number) => ({
+  length: ORDER_ROW_HEIGHT,
+  offset: LIST_TOP + ORDER_ROW_HEIGHT * index,
+  index,
+});
 
 /** The customer's orders (route "/OrderHistoryLayout"): a card per order, under pull-to-refresh. */
 export function OrderHistoryLayout() {
@@ -51,6 +58,7 @@ export function OrderHistoryLayout() {
         extraData={version}
         keyExtractor={(order, index) => `${index}:${order.orderNumber}`}
         renderItem={renderItem}
+        getItemLayout={rowLayout}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
@@ -98,5 +106,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { paddingHorizontal: 20, paddingVertical: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  list: { paddingHorizontal: 20, paddingTop: LIST_TOP, paddingBottom: 20 },
 });

@@ -17,6 +17,13 @@ import { TintedSvg } from '@/widgets/tinted_svg';
 import { OrderHistorySubLayoutOne } from './order_history_sub_layout_one';
 import { OrderWidget } from './order_widget';
 
+/**
+ * Rows have one height, so the list can place them without measuring: the card (its texts are one
+ * line each, at fixed line heights) and the gap below it.
+ */
+export const ORDER_ROW_HEIGHT = 146;
+const GAP = 15;
+
 export interface OrderHistorySubLayoutProps {
   order: Order;
   context: Lookup;
@@ -43,11 +50,11 @@ export const OrderHistorySubLayout = memo(function OrderHistorySubLayout({
       <OrderHistorySubLayoutOne order={order} context={context} />
       <View style={styles.divider}>{new CommonWidget().commonDivider(context)}</View>
       <View style={styles.row}>
-        <Text style={[appCss.regular12, { color: text }]}>
+        <Text numberOfLines={1} style={[styles.date, { color: text }]}>
           {`${language(context, 'ordered')} ${dayText(orderCreatedAt(order))}`}
         </Text>
         <View style={styles.track}>
-          <Text style={[appCss.medium12, { color: text }]}>Track</Text>
+          <Text style={[styles.trackText, { color: text }]}>Track</Text>
           <DirectionalArrow>
             <TintedSvg asset={svgAssets.iconnextArrow} tint={isThemeColorReturn(context)} size={16} />
           </DirectionalArrow>
@@ -58,8 +65,17 @@ export const OrderHistorySubLayout = memo(function OrderHistorySubLayout({
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', padding: 12, marginBottom: 15 },
+  card: {
+    alignSelf: 'stretch',
+    height: ORDER_ROW_HEIGHT - GAP,
+    padding: 12,
+    marginBottom: GAP,
+    overflow: 'hidden',
+  },
   divider: { paddingVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // one line, at the line height the web draws Poppins with, on every platform
+  date: { ...appCss.regular12, lineHeight: 18, flexShrink: 1, marginEnd: 8 },
   track: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  trackText: { ...appCss.medium12, lineHeight: 18 },
 });

@@ -73,14 +73,17 @@ export function OrderHistorySubLayoutOne({ order, context }: { order: Order; con
         <View style={styles.texts}>
           <Text
             numberOfLines={1}
-            style={[appCss.medium14, startAligned, { color: text, marginEnd: chipWidth + 8 }]}
+            style={[styles.title, startAligned, { color: text, marginEnd: chipWidth + 8 }]}
           >
             {item.title}
           </Text>
-          <Text style={[appCss.regular12, startAligned, { color: argbToCss(theme.secondaryText) }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.qty, startAligned, { color: argbToCss(theme.secondaryText) }]}
+          >
             {`${language(context, 'qty')}${item.quantity}`}
           </Text>
-          <Text style={[appCss.semiBold14, startAligned, { color: text }]}>
+          <Text numberOfLines={1} style={[styles.price, startAligned, { color: text }]}>
             {convertedPrice(context, item.price, 2)}
           </Text>
         </View>
@@ -105,5 +108,10 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, marginStart: 12, gap: 4 },
   topEnd: { position: 'absolute', top: 0, end: 0 },
+  // one line each, at the line heights the web draws Poppins with (1.5 em) on every platform: the
+  // three lines and their gaps fill the picture's 68 px, so the block keeps one height
+  title: { ...appCss.medium14, lineHeight: 21 },
+  qty: { ...appCss.regular12, lineHeight: 18 },
+  price: { ...appCss.semiBold14, lineHeight: 21 },
   chip: { paddingHorizontal: 8, paddingVertical: 3 },
 });
