@@ -44,6 +44,12 @@ jest.mock('expo-notifications', () => ({
   registerTaskAsync: jest.fn(async () => null),
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
+// expo-crypto's native module does not exist under Jest: Node's own source stands in for it (looked
+// up at each call, so a test can replace it).
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+    globalThis.crypto.getRandomValues(array as never),
+}));
 // react-native-share asks for its TurboModule at import.
 jest.mock('react-native-share', () => ({
   __esModule: true,
