@@ -106,6 +106,9 @@ async function run(): Promise<void> {
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  // What comes before this line is the export's and the browser's (npm test shows it only when the
+  // tests never begin); what follows is the tests'.
+  console.log('# browser tests begin');
   // For code that reads the context outside any file (none of the files' tests do).
   const shared = await fileContext(dist, browser, outDir, new Map());
   setContext(shared.context);

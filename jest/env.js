@@ -1,10 +1,13 @@
 // React Native jest environment that keeps Node's own fetch family: jest-expo's setup installs
 // expo/fetch, whose native module is only a stub under Jest. It also lets a test switch the device
-// time zone (the sandbox's process.env is a copy, so setting TZ there changes nothing).
+// time zone (the sandbox's process.env is a copy, so setting TZ there changes nothing), and holds
+// each test's console output until the test is known to have failed (console_holder.js).
 const { promisify } = require('node:util');
 const { getHeapStatistics, setFlagsFromString } = require('node:v8');
 const { runInNewContext } = require('node:vm');
 const RNEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+const { ConsoleHolder, showAll } = require('./console_holder');
 
 // A real timer a test file leaves running outlives the file's environment: its worker cannot exit
 // until the timer fires (jest force-kills a worker still busy half a second after the last file), and
@@ -94,9 +97,16 @@ module.exports = class RealFetchEnv extends RNEnv {
     g.__setDeviceTimeZone = (zone) => {
       process.env.TZ = zone;
     };
+    this.testPath = context.testPath;
+    this.consoleHolder = showAll() ? null : new ConsoleHolder(g, context.console, config);
+  }
+
+  handleTestEvent(event, state) {
+    this.consoleHolder?.handleTestEvent(event, state);
   }
 
   async teardown() {
+    this.consoleHolder?.teardown(this.testPath);
     this.restoreTimeZone();
     this.clearLeftTimers();
     await super.teardown();

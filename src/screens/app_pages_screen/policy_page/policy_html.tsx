@@ -21,7 +21,16 @@ export function PolicyHtml({ html }: { html: string }) {
   const source = useMemo(() => ({ html }), [html]);
   const color = argbToCss(isThemeColorReturn(context));
   const baseStyle = useMemo(() => ({ color }), [color]);
+  // The renderer builds its engine from its styles and rebuilds it whenever they change (warning
+  // when that comes soon after the last build): so each palette has a renderer of its own, whose
+  // props stay as they were made.
   return (
-    <RenderHTML source={source} contentWidth={width} baseStyle={baseStyle} renderersProps={renderersProps} />
+    <RenderHTML
+      key={color}
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      renderersProps={renderersProps}
+    />
   );
 }

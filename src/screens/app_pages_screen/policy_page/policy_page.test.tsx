@@ -73,6 +73,19 @@ describe('policy text', () => {
     await act(async () => registry.lookup(ThemeService).btnMode());
     expect(colour()).toBe('#ffffff');
   });
+
+  test('palette changes in quick succession redraw the text without the renderer rebuilding in place', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const { registry } = await renderWithRegistry(
+      <PolicyPage pageTitle="T" htmlContent="<p>Plain words</p>" />,
+    );
+    for (let change = 0; change < 3; change++) await act(async () => registry.lookup(ThemeService).btnMode());
+    expect((StyleSheet.flatten(screen.getByText('Plain words').props.style) as TextStyle).color).toBe(
+      '#ffffff',
+    );
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });
 
 test('the title bar shows the page title and its arrow closes the page', async () => {

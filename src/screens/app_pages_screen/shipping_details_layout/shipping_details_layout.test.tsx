@@ -83,8 +83,9 @@ test('delete without confirmation shows the message and the reloaded list', asyn
   await openBook();
   await waitFor(() => screen.getByTestId('address-card-2'));
   await act(async () => fireEvent.press(card(1).getByLabelText('Delete address')));
-  await waitFor(() => expect(screen.queryByTestId('address-card-2')).toBeNull());
-  screen.getByText('Address deleted successfully');
+  // The message comes once the list is loaded again (while it loads the book shows no card at all).
+  await screen.findByText('Address deleted successfully');
+  expect(screen.queryByTestId('address-card-2')).toBeNull();
   card(1).getByText(/^SCO 42, Sector 17/);
 });
 
