@@ -31,6 +31,48 @@ export function e2e(): E2EContext {
   return current;
 }
 
+/** A page for a signed-in customer: what the app finds stored when it starts. */
+export interface SignedInStart {
+  /** The login token (dev-backend's `issueToken`). */
+  token: string;
+  /** Preferences stored before the start, e.g. `{ isDarkMode: true }`. */
+  stored?: Record<string, unknown>;
+  /** Also store the seeded customer's name and e-mail with the login. */
+  profile?: boolean;
+  width?: number;
+}
+
+/**
+ * A phone-sized page opened on `path` for a signed-in customer. `errors` collects page errors,
+ * `consoleProblems` the console's errors and warnings.
+ */
+export async function openSignedIn(
+  path: string,
+  { token, stored = {}, profile = false, width = 412 }: SignedInStart,
+): Promise<{ page: Page; errors: string[]; consoleProblems: string[] }> {
+  const page = await e2e().browser.newPage({ viewport: { width, height: 915 } });
+  const errors: string[] = [];
+  const consoleProblems: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') consoleProblems.push(`${m.type()}: ${m.text()}`);
+  });
+  await page.addInitScript(
+    ([login, withProfile, preferences]) => {
+      sessionStorage.setItem('quenbry.secure.auth_token', login);
+      if (withProfile) {
+        sessionStorage.setItem('quenbry.secure.name', 'Asha Verma');
+        sessionStorage.setItem('quenbry.secure.email', 'asha@example.com');
+      }
+      for (const [key, value] of Object.entries(preferences))
+        localStorage.setItem(key, JSON.stringify(value));
+    },
+    [token, profile, stored] as const,
+  );
+  await page.goto(new URL(path, e2e().appUrl).toString(), { waitUntil: 'load' });
+  return { page, errors, consoleProblems };
+}
+
 /** A phone-sized page with page errors collected. */
 export async function openPage(path = '/'): Promise<{ page: Page; errors: string[] }> {
   const page = await e2e().browser.newPage({ viewport: { width: 412, height: 915 } });

@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { DevBackend } from '../dev-backend';
 import { checkedScreenshot } from './accessibility';
-import { e2e } from './context';
+import { e2e, openSignedIn } from './context';
 
 const backend = () => e2e().backend as DevBackend;
 /** The seeded orders as the history lists them, newest first. */
@@ -26,23 +26,19 @@ interface Opened {
 
 /** The signed-in seeded customer on `path`, with the right-to-left switch stored as `rtl`. */
 async function open(path: string, rtl: boolean): Promise<Opened> {
-  const page = await e2e().browser.newPage({ viewport: { width: WIDTH, height: 915 } });
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+  const { page, errors, consoleProblems } = await openSignedIn(path, {
+    token: backend().issueToken(),
+    profile: true,
+    stored: { isDirection: rtl },
+    width: WIDTH,
   });
-  await page.addInitScript(
-    ([token, isRtl]) => {
-      sessionStorage.setItem('quenbry.secure.auth_token', token as string);
-      sessionStorage.setItem('quenbry.secure.name', 'Asha Verma');
-      sessionStorage.setItem('quenbry.secure.email', 'asha@example.com');
-      localStorage.setItem('isDirection', JSON.stringify(isRtl));
+  // read when checked: the page keeps adding to both
+  return {
+    page,
+    get problems() {
+      return [...errors, ...consoleProblems];
     },
-    [backend().issueToken(), rtl] as const,
-  );
-  await page.goto(new URL(path, e2e().appUrl).toString(), { waitUntil: 'load' });
-  return { page, problems };
+  };
 }
 
 const shot = (page: Page, name: string) =>

@@ -6,26 +6,18 @@ import type { Page } from 'playwright-core';
 
 import type { DevBackend } from '../dev-backend';
 import { checkedScreenshot } from './accessibility';
-import { e2e } from './context';
+import { e2e, openSignedIn } from './context';
 
 const backend = () => e2e().backend as DevBackend;
 const shot = (page: Page, name: string) =>
   checkedScreenshot(page, { path: join(e2e().outDir, `${name}.png`) });
 
 async function signedIn(dark = false): Promise<{ page: Page; errors: string[] }> {
-  const page = await e2e().browser.newPage({ viewport: { width: 412, height: 915 } });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(
-    ([token, isDark]) => {
-      sessionStorage.setItem('quenbry.secure.auth_token', token as string);
-      sessionStorage.setItem('quenbry.secure.name', 'Asha Verma');
-      sessionStorage.setItem('quenbry.secure.email', 'asha@example.com');
-      localStorage.setItem('isDarkMode', JSON.stringify(isDark));
-    },
-    [backend().issueToken(), dark] as const,
-  );
-  await page.goto(e2e().appUrl, { waitUntil: 'load' });
+  const { page, errors } = await openSignedIn('', {
+    token: backend().issueToken(),
+    profile: true,
+    stored: { isDarkMode: dark },
+  });
   await page.getByTestId('home-product-card').first().waitFor({ timeout: 30000 });
   return { page, errors };
 }

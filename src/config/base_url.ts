@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isLoopbackHost } from '@/common/web_url';
+
 /** Where a build without an `apiBaseUrl` setting sends its requests: dev-backend on loopback. */
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
 
@@ -19,14 +21,6 @@ type BaseUrlCheck = { ok: true; url: string } | { ok: false; reason: string };
 // scheme://host[:port] with an optional single trailing slash; nothing else.
 const BASE_URL_PATTERN = /^(https?):\/\/(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?\/?$/;
 const HOST_NAME_PATTERN = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
-const IPV4_PATTERN = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
-
-function isLoopbackHost(host: string): boolean {
-  if (host === 'localhost' || host === '[::1]') return true;
-  const ipv4 = IPV4_PATTERN.exec(host);
-  return ipv4 !== null && ipv4[1] === '127' && ipv4.slice(1).every((octet) => Number(octet) <= 255);
-}
-
 /** Checks a base URL setting: https, or http for a loopback host only; returned without a trailing slash. */
 export function checkBaseUrl(raw: unknown): BaseUrlCheck {
   if (typeof raw !== 'string') return { ok: false, reason: 'the setting is not a text' };

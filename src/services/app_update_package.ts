@@ -1,3 +1,5 @@
+import { isLoopbackHost, parseWebUrl } from '@/common/web_url';
+
 /** The name the package is saved under when its URL does not give a usable one. */
 export const FALLBACK_PACKAGE_NAME = 'quenbry-update.apk';
 
@@ -7,19 +9,7 @@ export interface UpdatePackage {
   fileName: string;
 }
 
-// scheme://host[:port][/path][?query][#fragment]; user info and white space are not accepted.
-const URL_PATTERN =
-  /^([A-Za-z][A-Za-z0-9+.-]*):\/\/(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(?::(\d{1,5}))?(\/[^?#\s]*)?(\?[^#\s]*)?(#\S*)?$/;
-const CONTROL_CHARACTER = /\p{Cc}/u;
-const IPV4 = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 const UNSAFE_NAME_CHARACTER = /[^A-Za-z0-9._-]/g;
-
-function isLoopbackHost(host: string): boolean {
-  const name = host.toLowerCase();
-  if (name === 'localhost' || name === '[::1]') return true;
-  const octets = IPV4.exec(name);
-  return octets !== null && octets.slice(1).every((octet) => Number(octet) <= 255);
-}
 
 /**
  * The file name for a package path: its last segment reduced to letters, digits, ".", "_" and "-"
@@ -38,14 +28,10 @@ export function packageFileName(path: string): string {
  * builds (dev-backend). Null for anything else.
  */
 export function readUpdatePackage(text: string, allowLoopbackHttp: boolean = __DEV__): UpdatePackage | null {
-  if (CONTROL_CHARACTER.test(text)) return null;
-  const match = URL_PATTERN.exec(text);
-  if (!match) return null;
-  const [, scheme = '', host = '', port, path = ''] = match;
-  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) return null;
-  const lowerScheme = scheme.toLowerCase();
+  const url = parseWebUrl(text);
+  if (!url) return null;
   const allowed =
-    lowerScheme === 'https' || (lowerScheme === 'http' && allowLoopbackHttp && isLoopbackHost(host));
+    url.scheme === 'https' || (url.scheme === 'http' && allowLoopbackHttp && isLoopbackHost(url.host));
   if (!allowed) return null;
-  return { url: text, fileName: packageFileName(path) };
+  return { url: text, fileName: packageFileName(url.path) };
 }

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DirectionProvider } from '@/provider/theme_provider/direction_provider';
 import { LanguageProvider } from '@/provider/theme_provider/language_provider';
 import { renderWithRegistry } from '@/testing/render_with_registry';
+import { asPlatform } from '@/testing/platform_os';
 import { DirectionLayout } from './direction_layout';
 
 async function renderPage(stored: Record<string, boolean | string>) {
@@ -37,14 +38,10 @@ test('Arabic lays the page out right-to-left with the switch off, and redraws on
 });
 
 test('on the web the direction goes in the dir attribute, never in a style react-native-web lacks', async () => {
-  const os = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-  try {
+  await asPlatform('web', async () => {
     await renderPage({ isDirection: true, selectedLocale: 'en' });
     const layout = screen.getByTestId('direction-layout');
     expect(layout.props.dir).toBe('rtl');
     expect(direction()).toBeUndefined();
-  } finally {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  }
+  });
 });

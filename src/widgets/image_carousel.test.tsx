@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { asPlatform } from '@/testing/platform_os';
 import { ImageCarousel } from './image_carousel';
 
 const TICK_MS = 1000;
@@ -48,13 +49,9 @@ test.each([
   ['android', 'ltr', undefined],
   ['web', undefined, 'ltr'],
 ])('on %s the pages run left to right: direction style %s, dir attribute %s', async (os, style, dir) => {
-  const was = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  try {
+  await asPlatform(os, async () => {
     await render(carousel(['a', 'b'], 0));
     const root = screen.getByTestId('carousel');
     expect([StyleSheet.flatten(root.props.style).direction, root.props.dir]).toEqual([style, dir]);
-  } finally {
-    Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
-  }
+  });
 });

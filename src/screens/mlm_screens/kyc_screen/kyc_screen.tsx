@@ -6,7 +6,7 @@ import { argbToCss, type Argb } from '@/common/colors';
 import type { ScreenContext } from '@/common/screen_context';
 import { useScreenContext } from '@/widgets/use_screen_context';
 import { appCss } from '@/common/theme/app_css';
-import { isNetworkPicture } from '@/common/assets/bundled_assets';
+import { parseWebUrl } from '@/common/web_url';
 import type { ImageSource, UploadFile } from '@/platform/types';
 import { useListen, useRead } from '@/provider/app_registry';
 import { ProfileProvider } from '@/provider/bottom_provider/profile_provider';
@@ -68,15 +68,12 @@ export function kycBanner(status: string): Banner {
   }
 }
 
-// "https://", then an authority without user information: no "@" before the path, query or fragment.
-const HTTPS_WITHOUT_USER_INFO = /^https:\/\/[^/?#@]+(?:[/?#]|$)/i;
-
 /**
  * A stored document photo is shown only from an https URL with a host and without user information
  * (a name or password in the URL); anything else shows the broken-picture box.
  */
 export function isShownPhotoUrl(url: string): boolean {
-  return isNetworkPicture(url) && HTTPS_WITHOUT_USER_INFO.test(url);
+  return parseWebUrl(url)?.scheme === 'https';
 }
 
 const INSTRUCTIONS = [
